@@ -1,0 +1,39 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+
+import { type AppStore, createAppStore } from '../store/store';
+import { Navigator } from './Navigator';
+import { homeParamsFrom, type LaunchParams } from './routes';
+
+// One store for the module's whole life: it outlives the root when the host shows the module again.
+let moduleStore: AppStore | null = null;
+export const getModuleStore = (): AppStore => (moduleStore ??= createAppStore());
+
+export interface AppRootProps extends LaunchParams {
+  /** Tests hand in a fresh store; the module otherwise keeps its one store. */
+  store?: AppStore;
+}
+
+export function AppRoot({ store, ...launch }: AppRootProps) {
+  const appStore = store ?? getModuleStore();
+  // The launch parameters are read once: they are the Home route's initial parameters.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const homeParams = useMemo(() => homeParamsFrom(launch), []);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <NavigationContainer>
+        <Provider store={appStore}>
+          <ActionSheetProvider>
+            <Navigator homeParams={homeParams} groupDomains={homeParams.groupDomains} />
+          </ActionSheetProvider>
+        </Provider>
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,68 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { callNames, installFakeHost } from '../test/fakeHost';
+import { renderScreen } from '../test/render';
+import { HomeScreen } from './HomeScreen';
+import { homeParamsFrom } from './routes';
+
+const launch = {
+  accessToken: 'tok',
+  orgGuid: 'org-launch',
+  groupGuid: 'group-launch',
+  groupDomains: ['nuvel.ink'],
+  linkInBioMode: true,
+};
+
+const renderHome = (params = homeParamsFrom(launch)) => renderScreen(HomeScreen, { name: 'Home', params });
+
+describe('Home screen', () => {
+  it.each([
+    [true, 'lib.entry'],
+    [undefined, 'create.screen'],
+  ])('on iOS takes everything from the launch parameters (linkInBioMode %s)', async (mode, shown) => {
+    const fake = installFakeHost('ios');
+    const { store } = await renderHome(homeParamsFrom({ ...launch, linkInBioMode: mode }));
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(store.getState().user.data).toEqual({
+      accessToken: 'tok',
+      orgGuid: 'org-launch',
+      groupGuid: 'group-launch',
+      groupDomains: ['nuvel.ink'],
+    });
+    expect(fake.calls).toEqual([]);
+  });
+
+  it('on Android asks the host for both at once and leaves loading on the view mode alone', async () => {
+    const fake = installFakeHost('android');
+    const { store } = await renderHome();
+    expect(callNames(fake)).toEqual(['getUserInfo', 'getViewMode']);
+    expect(screen.getByTestId('home.loading')).toBeTruthy();
+
+    await act(async () => fake.viewMode.resolve({ linkInBioMode: false }));
+    expect(screen.getByTestId('create.screen')).toBeTruthy();
+    expect(store.getState().user.data).toBeNull();
+
+    await act(async () => fake.userInfo.resolve({ orgGuid: 'org-host', groupGuid: 'group-host' }));
+    // The launch parameters' organisation and group are ignored on Android; token and domains are kept.
+    expect(store.getState().user.data).toEqual({
+      accessToken: 'tok',
+      orgGuid: 'org-host',
+      groupGuid: 'group-host',
+      groupDomains: ['nuvel.ink'],
+    });
+  });
+
+  it('on Android stays loading while the host never answers the view mode', async () => {
+    const fake = installFakeHost('android');
+    await renderHome();
+    await act(async () => fake.userInfo.resolve({ orgGuid: 'o', groupGuid: 'g' }));
+    expect(screen.getByTestId('home.loading')).toBeTruthy();
+  });
+
+  it('survives missing or mistyped launch parameters', async () => {
+    installFakeHost('ios');
+    const { store } = await renderHome(homeParamsFrom(null));
+    expect(screen.getByTestId('create.screen')).toBeTruthy();
+    expect(store.getState().user.data).toEqual({});
+  });
+});

@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { host, isAndroidHost } from '../host';
+import { LinkInBioEntry } from '../linkinbio/LinkInBioEntry';
+import { setUserInfo } from '../rest/user';
+import { CreateScreen } from '../shortlinks/CreateScreen';
+import { useAppDispatch } from '../store/hooks';
+import { useAppRoute } from './navigation';
+
+/** Stores who the user is, then picks the flow: link-in-bio or create. Decided once per screen. */
+export function HomeScreen() {
+  const { params = {} } = useAppRoute<'Home'>();
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(true);
+  const [linkInBio, setLinkInBio] = useState(false);
+
+  useEffect(() => {
+    const { token, orgGuid, groupGuid, groupDomains, linkInBioMode } = params;
+    if (isAndroidHost()) {
+      // Both questions go out together; only the view mode ends the wait, so the user info
+      // may land after the next screen has shown (screens that need it follow the slice).
+      void host()
+        .getUserInfo()
+        .then((answer) => dispatch(setUserInfo(token, answer?.orgGuid, answer?.groupGuid, groupDomains)));
+      void host()
+        .getViewMode()
+        .then((answer) => {
+          setLinkInBio(Boolean(answer?.linkInBioMode));
+          setLoading(false);
+        });
+    } else {
+      dispatch(setUserInfo(token, orgGuid, groupGuid, groupDomains));
+      setLinkInBio(Boolean(linkInBioMode));
+      setLoading(false);
+    }
+    // The decision is taken once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" testID="home.loading" accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  return linkInBio ? <LinkInBioEntry /> : <CreateScreen />;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,44 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { EditorScreen } from '../editor/EditorScreen';
+import { ManageLinksScreen } from '../editor/ManageLinksScreen';
+import { LinkInBioHomepage } from '../linkinbio/LinkInBioHomepage';
+import { QRDesignScreen } from '../qr/QRDesignScreen';
+import { QRDetailScreen } from '../qr/QRDetailScreen';
+import { AnalyticsBrowser } from './AnalyticsBrowser';
+import { HomeScreen } from './HomeScreen';
+import { type HomeParams, type RootStackParamList, Routes } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+interface Props {
+  homeParams: HomeParams;
+  groupDomains?: string[];
+}
+
+export function Navigator({ homeParams, groupDomains }: Props) {
+  return (
+    <Stack.Navigator initialRouteName={Routes.Home} screenOptions={{ headerShown: false }}>
+      <Stack.Group>
+        <Stack.Screen name={Routes.Home} component={HomeScreen} initialParams={homeParams} />
+        <Stack.Screen name={Routes.QRDesign} component={QRDesignScreen} />
+        <Stack.Screen name={Routes.QRDetail} component={QRDetailScreen} />
+        <Stack.Screen name={Routes.LinkInBioView} component={LinkInBioHomepage} />
+        <Stack.Screen name={Routes.Profile} component={EditorScreen} />
+        <Stack.Screen
+          name={Routes.ManageLinks}
+          component={ManageLinksScreen}
+          initialParams={{ groupDomains }}
+        />
+        <Stack.Screen
+          name={Routes.Browser}
+          component={AnalyticsBrowser}
+          options={{ headerShown: true, title: 'Analytics' }}
+        />
+      </Stack.Group>
+      <Stack.Group screenOptions={{ presentation: 'modal' }}>
+        <Stack.Screen name={Routes.QRDesignModal} component={QRDesignScreen} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,73 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { RootStackParamList } from '../app/routes';
+import { createAppStore, type AppStore, type StoreOptions } from '../store/store';
+import type { Logger } from '../store/logger';
+
+export const silentLogger: Logger = { info: () => undefined, error: () => undefined };
+
+/** A fresh store per test, quiet unless a test hands in its own logger. */
+export const createTestStore = (options: StoreOptions = {}): AppStore =>
+  createAppStore({ logger: silentLogger, ...options });
+
+export async function renderWithStore(ui: ReactElement, store: AppStore = createTestStore()) {
+  const utils = await render(
+    <Provider store={store}>
+      <ActionSheetProvider>{ui}</ActionSheetProvider>
+    </Provider>,
+  );
+  return { ...utils, store };
+}
+
+type ScreenName = keyof RootStackParamList;
+
+interface ScreenOptions<R extends ScreenName> {
+  name: R;
+  params?: RootStackParamList[R];
+  store?: AppStore;
+  /** Other routes the screen may navigate to; each shows its name so tests can see where it went. */
+  others?: ScreenName[];
+}
+
+/** Renders one screen inside a real stack, with its route parameters, for screens that navigate. */
+export async function renderScreen<R extends ScreenName>(
+  component: ComponentType<object>,
+  { name, params, store = createTestStore(), others = [] }: ScreenOptions<R>,
+) {
+  const Stack = createStackNavigator<RootStackParamList>();
+  const utils = await render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <ActionSheetProvider>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={component} initialParams={params as never} />
+            {others
+              .filter((other) => other !== name)
+              .map((other) => (
+                <Stack.Screen key={other} name={other} component={routeMarker(other)} />
+              ))}
+          </Stack.Navigator>
+        </ActionSheetProvider>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...utils, store };
+}
+
+const markers = new Map<string, ComponentType>();
+function routeMarker(name: string): ComponentType {
+  let marker = markers.get(name);
+  if (!marker) {
+    marker = function RouteMarker() {
+      return <Text testID={`route.${name}`}>{name}</Text>;
+    };
+    markers.set(name, marker);
+  }
+  return marker;
+}
