@@ -7,14 +7,10 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '../app/routes';
-import { createAppStore, type AppStore, type StoreOptions } from '../store/store';
-import type { Logger } from '../store/logger';
+import type { AppStore } from '../store/store';
+import { createTestStore } from './store';
 
-export const silentLogger: Logger = { info: () => undefined, error: () => undefined };
-
-/** A fresh store per test, quiet unless a test hands in its own logger. */
-export const createTestStore = (options: StoreOptions = {}): AppStore =>
-  createAppStore({ logger: silentLogger, ...options });
+export { createTestStore, silentLogger } from './store';
 
 export async function renderWithStore(ui: ReactElement, store: AppStore = createTestStore()) {
   const utils = await render(

@@ -1,0 +1,124 @@
+/** @jest-environment node */
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createTestStore } from '../test/store';
+import { createHttpClient, http } from './http';
+import { fetchUserTier, setUserInfo, userReducer, initialUserState } from './user';
+
+interface Received {
+  method?: string;
+  url?: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+}
+
+let server: Server;
+let base: string;
+let received: Received[] = [];
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    req.on('end', () => {
+      received.push({ method: req.method, url: req.url, headers: req.headers, body });
+      if (req.url?.startsWith('/v4/missing')) {
+        res.writeHead(404, { 'content-type': 'application/json' }).end('{"message":"NOT_FOUND"}');
+      } else if (req.url?.startsWith('/v4/garbled')) {
+        res.writeHead(200, { 'content-type': 'application/json' }).end('<html>oops');
+      } else if (req.url?.startsWith('/v4/organizations/')) {
+        res.writeHead(200, { 'content-type': 'application/json' }).end('{"tier_family":"premium"}');
+      } else {
+        res.writeHead(200, { 'content-type': 'application/json' }).end('{"ok":true}');
+      }
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/v4`;
+});
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+beforeEach(() => (received = []));
+
+describe('http', () => {
+  it('appends the path to the base and sends only the headers it is given, no body without data', async () => {
+    const response = await http(createHttpClient(base), 'get', '/things', { params: { a: 'b' } });
+    expect(response.data).toEqual({ ok: true });
+    expect(received[0]).toMatchObject({ method: 'GET', url: '/v4/things?a=b', body: '' });
+    expect(received[0]?.headers.authorization).toBeUndefined();
+    expect(received[0]?.headers['content-type']).toBeUndefined();
+  });
+
+  it('sends a JSON body', async () => {
+    await http(createHttpClient(base), 'post', '/things', { data: { long_url: 'https://a.b' } });
+    expect(received[0]?.headers['content-type']).toContain('application/json');
+    expect(JSON.parse(received[0]?.body ?? '')).toEqual({ long_url: 'https://a.b' });
+  });
+
+  it.each([
+    [
+      'a 404 with a JSON body',
+      '/missing',
+      {
+        message: 'Request failed with status code 404',
+        response: { status: 404, data: { message: 'NOT_FOUND' } },
+      },
+    ],
+    ['a success whose body is not JSON', '/garbled', { message: 'Response body is not JSON' }],
+  ])('fails %s with the failure record', async (_what, path, record) => {
+    await expect(http(createHttpClient(base), 'get', path)).rejects.toEqual(record);
+  });
+
+  it('fails an unreachable service with "Network Error" and no response', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((resolve) => closed.close(resolve));
+    await expect(http(createHttpClient(`http://127.0.0.1:${port}/v4`), 'get', '/x')).rejects.toEqual({
+      message: 'Network Error',
+    });
+  });
+});
+
+describe('user info', () => {
+  it('fetches the tier with the bearer token and keeps the stored identity', async () => {
+    const store = createTestStore({ client: createHttpClient(base) });
+    store.dispatch(setUserInfo('tok', 'org-1', 'group-1', ['nuvel.ink']));
+    await store.dispatch(fetchUserTier('tok', 'org-1'));
+    expect(received[0]).toMatchObject({ method: 'GET', url: '/v4/organizations/org-1' });
+    expect(received[0]?.headers.authorization).toBe('Bearer tok');
+    expect(store.getState().user.data).toEqual({
+      accessToken: 'tok',
+      orgGuid: 'org-1',
+      groupGuid: 'group-1',
+      groupDomains: ['nuvel.ink'],
+      tier: 'premium',
+    });
+  });
+
+  it('keeps the slice as it was when the tier request fails', async () => {
+    const store = createTestStore({ client: createHttpClient(base) });
+    store.dispatch(setUserInfo('tok', 'org-1', 'group-1', []));
+    const before = store.getState().user;
+    await store.dispatch({
+      ...fetchUserTier('tok', 'org-1'),
+      promise: () => Promise.reject({ message: 'Network Error' }),
+    });
+    expect(store.getState().user).toBe(before);
+  });
+
+  it.each([
+    [
+      'GET_USER_TIER before any user info',
+      [{ type: 'GET_USER_TIER', payload: { tier_family: 'basic' } }],
+      { tier: 'basic' },
+    ],
+    [
+      'SET_USER_INFO after GET_USER_TIER drops the tier',
+      [{ type: 'GET_USER_TIER', payload: { tier_family: 'basic' } }, setUserInfo('t', 'o', 'g', ['d'])],
+      { accessToken: 't', orgGuid: 'o', groupGuid: 'g', groupDomains: ['d'] },
+    ],
+  ])('%s', (_what, actions, data) => {
+    expect(actions.reduce(userReducer, initialUserState).data).toEqual(data);
+  });
+});
