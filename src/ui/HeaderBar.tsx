@@ -1,0 +1,158 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { textStyles } from './fonts';
+import { ArrowIcon, CrossIcon, LiBArrowIcon } from './icons';
+import { color } from './palette';
+import { texts } from './texts';
+
+export interface HeaderBarProps {
+  title?: string;
+  /** Action of the right control (text or close). */
+  onPress?: () => void;
+  /** Left control: a back control; wins over `onCancel`. */
+  onBack?: () => void;
+  onCancel?: () => void;
+  done?: boolean;
+  save?: boolean;
+  /** The link-in-bio look: own arrow, no "Back" text, no right control. */
+  isLiB?: boolean;
+  divider?: boolean;
+  /** Overrides the title style (its size, usually). */
+  titleStyle?: StyleProp<TextStyle>;
+  /** Prefix of the controls' test ids, for screens that stack two bars. */
+  testID?: string;
+}
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export function HeaderBar({
+  title,
+  onPress,
+  onBack,
+  onCancel,
+  done = false,
+  save = false,
+  isLiB = false,
+  divider = false,
+  titleStyle,
+  testID = 'header',
+}: HeaderBarProps) {
+  const left = onBack ? (
+    <Pressable
+      testID={`${testID}.back`}
+      accessibilityRole="button"
+      accessibilityLabel={texts.navigation.back}
+      hitSlop={HIT_SLOP}
+      onPress={onBack}
+      style={styles.back}
+    >
+      {isLiB ? <LiBArrowIcon /> : <ArrowIcon />}
+      {!isLiB && <Text style={[textStyles.headerBack, styles.backText]}>{texts.navigation.back}</Text>}
+    </Pressable>
+  ) : onCancel ? (
+    <Pressable
+      testID={`${testID}.cancel`}
+      accessibilityRole="button"
+      accessibilityLabel={texts.navigation.cancel}
+      hitSlop={HIT_SLOP}
+      onPress={onCancel}
+    >
+      <Text style={textStyles.headerBack}>{texts.navigation.cancel}</Text>
+    </Pressable>
+  ) : null;
+
+  let right: ReactNode = null;
+  if (!isLiB && (save || done)) {
+    const label = save ? texts.navigation.save : texts.navigation.done;
+    right = (
+      <Pressable
+        testID={`${testID}.${save ? 'save' : 'done'}`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        hitSlop={HIT_SLOP}
+        onPress={onPress}
+      >
+        <Text style={textStyles.headerDone}>{label}</Text>
+      </Pressable>
+    );
+  } else if (!isLiB) {
+    right = (
+      <Pressable
+        testID={`${testID}.close`}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={HIT_SLOP}
+        onPress={onPress}
+        style={styles.close}
+      >
+        <CrossIcon />
+      </Pressable>
+    );
+  }
+
+  const titleText =
+    title !== undefined && title !== '' ? (
+      <Text
+        testID={`${testID}.title`}
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[isLiB ? textStyles.libHeaderTitle : textStyles.headerTitle, titleStyle]}
+      >
+        {title}
+      </Text>
+    ) : null;
+
+  return (
+    <View testID={testID}>
+      {isLiB ? (
+        <View style={styles.bar}>
+          {left}
+          <View style={styles.libTitle}>{titleText}</View>
+        </View>
+      ) : (
+        <View style={styles.bar}>
+          {/* Centred across the whole bar, whatever the widths of the two controls. */}
+          <View style={styles.centredTitle} pointerEvents="none">
+            {titleText}
+          </View>
+          <View>{left}</View>
+          <View>{right}</View>
+        </View>
+      )}
+      {divider && <View testID={`${testID}.divider`} style={styles.divider} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    minHeight: 56,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  centredTitle: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 88,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  libTitle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  back: { flexDirection: 'row', alignItems: 'center' },
+  backText: { marginLeft: 6 },
+  close: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: color.paleWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  divider: { height: 0.5, backgroundColor: color.grey30 },
+});

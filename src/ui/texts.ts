@@ -1,0 +1,53 @@
+/** The fixed English texts of the short-link and QR screens, and the header bar's navigation texts. */
+export const texts = {
+  createNew: {
+    title: 'Create',
+    shortLinkLabel: 'Short link',
+    createShortLink: 'Shorten link',
+    qrCodeLabel: 'QR Code',
+    edit: 'Once you generate your QR Code, the short link cannot be edited.',
+    modify: 'Modify design',
+    save: 'Save changes',
+    enterDestinationUrl: 'Enter your destination URL',
+    enterScanDestination: 'Enter your scan destination',
+    scanDestination: 'Scan destination',
+    addTitle: 'Tap to add a title (optional)',
+    addUrl: 'Tap to enter or paste your URL',
+    domain: 'Select domain',
+    shortLinkDomain: 'Short link domain',
+    urlPlaceHolder: 'Tap to paste your long URL',
+    name: 'Name',
+    titleName: 'Title',
+  },
+  qrDesign: {
+    create: 'Create',
+    modify: 'Modify design',
+    createQrCode: 'Create QR Code',
+    save: 'Done',
+    color: 'Color',
+    foregroundColor: 'Foreground Color',
+    logo: 'Logo',
+    hideLogo: 'Hide Nuvel logo',
+    // The four titles double as the account tier values the QR screens compare with.
+    accountLevel: {
+      upsell: 'Lose the logo with a Basic upgrade or choose a color with Premium',
+      basic: { title: 'basic', upsell: 'Add color to your code. Upgrade to Premium' },
+      premium: { title: 'premium' },
+      free: { title: 'free' },
+      enterprise: { title: 'enterprise' },
+    },
+  },
+  qrDetail: {
+    title: 'QR Code',
+    modify: 'Modify design',
+    share: 'Share code',
+    shortLink: 'Short link',
+    destination: 'Destination',
+  },
+  navigation: {
+    done: 'Done',
+    back: 'Back',
+    save: 'Save',
+    cancel: 'Cancel',
+  },
+} as const;
