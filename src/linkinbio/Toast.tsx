@@ -1,0 +1,107 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { fonts } from '../ui/fonts';
+import { CrossIcon } from '../ui/icons';
+import { color } from '../ui/palette';
+
+export const TOAST_FADE_MS = 400;
+export const TOAST_HIDE_AFTER_MS = 3000;
+
+export interface ToastProps {
+  message: string;
+  showToast: boolean;
+  setShowToast: () => void;
+  error?: boolean;
+  styleOverride?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A transient banner at the top of its area: fades in, and asks its owner to hide it after 3 s. */
+export function Toast({
+  message,
+  showToast,
+  setShowToast,
+  error = false,
+  styleOverride,
+  testID = 'lib.toast',
+}: ToastProps) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const hide = useRef(setShowToast);
+  hide.current = setShowToast;
+
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: showToast ? 1 : 0,
+      duration: TOAST_FADE_MS,
+      useNativeDriver: false,
+    }).start();
+    if (!showToast) return;
+    const timer = setTimeout(() => hide.current(), TOAST_HIDE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [showToast, opacity]);
+
+  return (
+    <Animated.View
+      testID={testID}
+      accessibilityRole="alert"
+      accessibilityLabel={message}
+      style={[
+        styles.banner,
+        { opacity, backgroundColor: error ? color.red40 : color.green40 },
+        styleOverride,
+      ]}
+    >
+      {error ? null : <CheckIcon />}
+      <Text style={styles.text} numberOfLines={2}>
+        {message}
+      </Text>
+      <Pressable
+        testID={`${testID}.close`}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={12}
+        onPress={() => hide.current()}
+        style={styles.close}
+      >
+        <CrossIcon width={12} height={12} color={color.white} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+function CheckIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20" style={styles.icon}>
+      <Circle cx={10} cy={10} r={9} fill="none" stroke={color.white} strokeWidth={1.6} />
+      <Path
+        d="M6 10.3 8.7 13 14 7.5"
+        fill="none"
+        stroke={color.white}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    top: 50,
+    alignSelf: 'center',
+    width: 342,
+    maxWidth: '94%',
+    height: 52,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    zIndex: 1000,
+    elevation: 10,
+  },
+  icon: { marginRight: 10 },
+  text: { flex: 1, color: color.white, fontFamily: fonts.semibold, fontSize: 16 },
+  close: { marginLeft: 12, padding: 4 },
+});

@@ -1,0 +1,99 @@
+import { useImperativeHandle, useRef } from 'react';
+import { ScrollView, TextInput, type TextInputProps, View } from 'react-native';
+
+import type * as RealSheet from './sheet';
+import type { SheetHandle, SheetProps } from './sheet';
+
+/**
+ * A stand-in for the sheet adapter in component tests, where the bottom-sheet library cannot move.
+ * Every call is recorded in order; a dismissal reports index -1 the way the real sheet does once its
+ * closing animation ends. Install with
+ *   jest.mock('<path>/platform/sheet', () => jest.requireActual('<path>/platform/sheetFake'));
+ */
+
+export type SheetOp = 'present' | 'dismiss' | 'expand' | 'collapse' | 'snapToIndex';
+
+export interface SheetCall {
+  /** The snap points of the sheet that was called, to tell sheets apart. */
+  sheet: string;
+  op: SheetOp;
+  index?: number;
+}
+
+export const sheetCalls: SheetCall[] = [];
+
+const reporters = new Map<string, (index: number) => void>();
+
+export const sheetKey = (snapPoints: string[]): string => snapPoints.join(',');
+
+/** Plays the sheet reporting a new snap index (for instance -1: swiped closed). */
+export function reportSheetIndex(snapPoints: string[], index: number): void {
+  reporters.get(sheetKey(snapPoints))?.(index);
+}
+
+export function clearSheetCalls(): void {
+  sheetCalls.length = 0;
+}
+
+export function Sheet({
+  ref,
+  snapPoints,
+  initialIndex = 0,
+  onIndexChange,
+  handleTint,
+  children,
+}: SheetProps) {
+  const key = sheetKey(snapPoints);
+  const onChange = useRef(onIndexChange);
+  const isOpen = useRef(false);
+  onChange.current = onIndexChange;
+  reporters.set(key, (index) => {
+    isOpen.current = index !== -1;
+    onChange.current?.(index);
+  });
+
+  useImperativeHandle(
+    ref,
+    (): SheetHandle => ({
+      present: () => {
+        sheetCalls.push({ sheet: key, op: 'present' });
+        isOpen.current = true;
+        onChange.current?.(initialIndex);
+      },
+      dismiss: () => {
+        sheetCalls.push({ sheet: key, op: 'dismiss' });
+        if (!isOpen.current) return;
+        isOpen.current = false;
+        onChange.current?.(-1);
+      },
+      expand: () => void sheetCalls.push({ sheet: key, op: 'expand' }),
+      collapse: () => void sheetCalls.push({ sheet: key, op: 'collapse' }),
+      snapToIndex: (index) => void sheetCalls.push({ sheet: key, op: 'snapToIndex', index }),
+    }),
+    [key, initialIndex],
+  );
+  return (
+    <View testID={`fakeSheet.${key}`} accessibilityHint={handleTint ? `handle:${handleTint}` : undefined}>
+      {children}
+    </View>
+  );
+}
+
+export function SheetScrollView({
+  contentContainerStyle,
+  children,
+}: Parameters<typeof RealSheet.SheetScrollView>[0]) {
+  return <ScrollView contentContainerStyle={contentContainerStyle}>{children}</ScrollView>;
+}
+
+export function SheetTextInput(props: TextInputProps) {
+  return <TextInput {...props} />;
+}
+
+// Keeps the stand-in's surface in step with the adapter's.
+const _sameSurface: Pick<typeof RealSheet, 'Sheet' | 'SheetScrollView' | 'SheetTextInput'> = {
+  Sheet,
+  SheetScrollView,
+  SheetTextInput,
+};
+void _sameSurface;
