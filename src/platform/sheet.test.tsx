@@ -12,7 +12,7 @@ const lastProps: {
 jest.mock('@gorhom/bottom-sheet', () => {
   const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
   class RecordingModal extends mock.BottomSheetModal {
-    override render() {
+    render() {
       lastProps.current = this.props;
       return super.render();
     }
