@@ -1,11 +1,11 @@
-import { URL as PhoneURL } from 'react-native/Libraries/Blob/URL';
-
 import { isUrl, makeLaunchpadURL, parseDomain, parseHash, protocolizeUrl } from './index';
+
+const { URL: PhoneURL } = jest.requireActual<{ URL: typeof URL }>('react-native/Libraries/Blob/URL');
 
 // The phone's URL accepts nearly anything; the answers must not depend on which parser runs.
 const PARSERS: [string, typeof URL][] = [
   ['the standard URL', URL],
-  ['the phone URL', PhoneURL as unknown as typeof URL],
+  ['the phone URL', PhoneURL],
 ];
 
 describe.each(PARSERS)('isUrl with %s', (_name, Parser) => {
