@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { color } from '../ui/palette';
+import {
+  BREAKPOINT_MEDIUM,
+  BREAKPOINT_XXLARGE,
+  QR_SIDE_LARGE,
+  QR_SIDE_SMALL,
+  useLandscape,
+  useWidthBand,
+} from '../ui/watchers';
+import { decodeBase64 } from './decodeBase64';
+
+const PNG_PREFIX = 'data:image/png;base64,';
+const SVG_PREFIX = 'data:image/svg+xml;base64,';
+const PLACEHOLDER_SIDE = 256;
+
+export interface ConvertedQr {
+  image: string;
+  isSvg: boolean;
+}
+
+/** A PNG data URI is drawn as it is; anything else is taken for base64 SVG, with or without its prefix. */
+export function convertQrCode(qrCode: string): ConvertedQr {
+  if (qrCode.startsWith(PNG_PREFIX)) return { image: qrCode, isSvg: false };
+  return { image: decodeBase64(qrCode.replace(SVG_PREFIX, '')), isSvg: true };
+}
+
+/** Narrow: below 1670 wide in landscape, below 768 in portrait. Follows window size changes. */
+export function useNarrowWindow(): boolean {
+  const landscape = useLandscape();
+  const belowMedium = useWidthBand(0, BREAKPOINT_MEDIUM);
+  const belowXxLarge = useWidthBand(0, BREAKPOINT_XXLARGE);
+  return landscape ? belowXxLarge : belowMedium;
+}
+
+export interface QRImageProps {
+  qrCode: string | null | undefined;
+  opacity?: number;
+  testID?: string;
+}
+
+export function QRImage({ qrCode, opacity = 1, testID = 'qr.image' }: QRImageProps) {
+  const [converted, setConverted] = useState<ConvertedQr>({ image: '', isSvg: true });
+  const side = useNarrowWindow() ? QR_SIDE_SMALL : QR_SIDE_LARGE;
+
+  // An empty code (a reset slice, a failed request) keeps the last image on screen.
+  useEffect(() => {
+    if (qrCode) setConverted(convertQrCode(qrCode));
+  }, [qrCode]);
+
+  if (converted.image === '') {
+    return (
+      <View
+        testID={`${testID}.placeholder`}
+        accessibilityRole="image"
+        accessibilityLabel="QR code loading"
+        style={styles.placeholder}
+      />
+    );
+  }
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="image"
+      accessibilityLabel="QR code"
+      style={{ width: side, height: side, opacity }}
+    >
+      {converted.isSvg ? (
+        <SvgXml testID={`${testID}.svg`} xml={converted.image} width={side} height={side} />
+      ) : (
+        <Image
+          testID={`${testID}.png`}
+          source={{ uri: converted.image }}
+          style={{ width: side, height: side }}
+          resizeMode="contain"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { width: PLACEHOLDER_SIDE, height: PLACEHOLDER_SIDE, backgroundColor: color.bluishGrey },
+});
