@@ -1,0 +1,27 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ColorWheel } from './colorWheel';
+
+// Keeps the library's props so the test can report colours the way the wheel does.
+const wheel: { props?: { onColorChange(hex: string): void; row: boolean; sliderSize: number } } = {};
+jest.mock('react-native-wheel-color-picker', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return (props: typeof wheel.props) => {
+    wheel.props = props;
+    return <View testID="library.wheel" />;
+  };
+});
+
+describe('ColorWheel', () => {
+  it('ignores the echo of its start colour and passes on reports after a touch', async () => {
+    const onPick = jest.fn();
+    await render(<ColorWheel initialColor="#FF0000" row={false} onPick={onPick} />);
+    expect(wheel.props).toMatchObject({ row: false, sliderSize: 40 });
+    wheel.props?.onColorChange('#fe0000');
+    expect(onPick).not.toHaveBeenCalled();
+
+    await fireEvent(screen.getByTestId('colorWheel'), 'startShouldSetResponderCapture');
+    wheel.props?.onColorChange('#aabbcc');
+    expect(onPick).toHaveBeenCalledWith('#aabbcc');
+  });
+});
