@@ -1,0 +1,6 @@
+export * from './dates';
+export * from './empty';
+export * from './gradient';
+export * from './lists';
+export * from './share';
+export * from './socialIcons';
