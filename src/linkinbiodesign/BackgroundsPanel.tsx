@@ -1,4 +1,17 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ImageSelector } from '../editor/ImageSelector';
+import type { LaunchpadAppearance } from '../linkinbiodata/types';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { color } from '../ui/palette';
+import { isSet } from './choices';
+import { ColorRow } from './ColorRow';
+import { readGradient } from './composeGradient';
+import { designUpdate, type DesignRecord } from './designSlice';
+import { GradientEditor } from './GradientEditor';
+import { OptionButton } from './OptionButton';
+import { SegmentedTabs } from './SegmentedTabs';
 
 /** 0 Custom, 1 Premade, 2 Image; undefined when the draft names no style. */
 export type StylesTab = 0 | 1 | 2 | undefined;
@@ -18,10 +31,208 @@ export interface BackgroundsPanelProps {
   getImageUri: (address: string) => void;
 }
 
-export function BackgroundsPanel(_props: BackgroundsPanelProps) {
+const COLOR_OR_GRADIENT = ['Color', 'Gradient'];
+const SIZINGS = [
+  { label: 'Stretch', value: 'stretch' },
+  { label: 'Fit', value: 'fit' },
+  { label: 'Repeat', value: 'repeat' },
+] as const;
+
+const EMPTY_APPEARANCE: LaunchpadAppearance = {};
+
+const firstNonEmpty = (...values: unknown[]): string => {
+  for (const value of values) if (typeof value === 'string' && value !== '') return value;
+  return '';
+};
+
+const pick = <T,>(chosen: T | null | undefined, fallback: T | undefined): T | undefined =>
+  isSet(chosen) ? chosen : fallback;
+
+/** The values the panel shows: the design record's, else the draft's. */
+export function panelValues(design: DesignRecord, appearance: LaunchpadAppearance, pickedImage: string) {
+  const buttons = appearance.button_appearance ?? {};
+  const layout =
+    typeof design.layout === 'string' && design.layout !== '' ? design.layout : appearance.layout;
+  const topColor = pick(design.background, appearance.background);
+  const bottomColor = pick(design.bottom_background, appearance.bottom_background);
+  const top = readGradient(topColor);
+  const bottom = readGradient(bottomColor);
+  return {
+    isClassic: layout === 'classic',
+    imageAlignment: pick(design.background_image_alignment, undefined) ?? 'stretch',
+    isImagePresent:
+      firstNonEmpty(appearance.background_upload_image, appearance.background_image_url, pickedImage) !== '',
+    topColor,
+    bottomColor,
+    titleColor: pick(design.launchpad_text_color, appearance.launchpad_text_color),
+    descriptionColor: pick(design.description_color, appearance.description_color),
+    buttonTextColor: pick(design.button_text_color, buttons.button_text_color),
+    buttonColor: pick(design.button_background, buttons.button_background),
+    topGradient: {
+      start: pick(design.gradientStartColor, top.start),
+      end: pick(design.gradientEndColor, top.end),
+      direction: pick(design.gradientDirection, top.direction),
+    },
+    bottomGradient: {
+      start: pick(design.bottomGradientStartColor, bottom.start),
+      end: pick(design.bottomGradientEndColor, bottom.end),
+      direction: pick(design.bottomGradientDirection, bottom.direction),
+    },
+  };
+}
+
+export function BackgroundsPanel({
+  title,
+  currentStylesTab,
+  customBackgroundTab,
+  secondaryBackgroundTab,
+  bottomBackgroundTab,
+  tabHandler,
+  removeImageHandler,
+  replaceImageHandler,
+  getImageUri,
+}: BackgroundsPanelProps) {
+  const dispatch = useAppDispatch();
+  const appearance =
+    useAppSelector((state) => state.launchpad.draft?.launchpad_appearance) ?? EMPTY_APPEARANCE;
+  const design = useAppSelector((state) => state.design.data);
+  const [pickedImage, setPickedImage] = useState('');
+  const values = panelValues(design, appearance, pickedImage);
+
+  const topColorOrGradient = (tab: BackgroundTab, prefix: string) =>
+    tab === 1 ? (
+      <GradientEditor
+        gradientStartColor={values.topGradient.start}
+        gradientEndColor={values.topGradient.end}
+        direction={values.topGradient.direction}
+      />
+    ) : (
+      <ColorRow
+        label="Background color"
+        value={values.topColor}
+        field="background"
+        testID={`${prefix}.color`}
+      />
+    );
+
+  const bottomBlock = values.isClassic ? null : (
+    <View testID="design.bottom">
+      <Text style={styles.heading}>Bottom background</Text>
+      <SegmentedTabs
+        testID="design.bottom.tabs"
+        data={COLOR_OR_GRADIENT}
+        currentTabNumber={bottomBackgroundTab}
+        getTab={(index) => tabHandler(index, 'BottomBackground')}
+      />
+      {bottomBackgroundTab === 1 ? (
+        <GradientEditor
+          isBottomGradient
+          gradientStartColor={values.bottomGradient.start}
+          gradientEndColor={values.bottomGradient.end}
+          direction={values.bottomGradient.direction}
+        />
+      ) : (
+        <ColorRow
+          label="Background color"
+          value={values.bottomColor}
+          field="bottom_background"
+          testID="design.bottom.color"
+        />
+      )}
+    </View>
+  );
+
   return (
     <View testID="design.backgrounds">
-      <Text>Backgrounds</Text>
+      {currentStylesTab === 0 && (
+        <View testID="design.custom">
+          <Text style={styles.heading}>{title}</Text>
+          <SegmentedTabs
+            testID="design.custom.tabs"
+            data={COLOR_OR_GRADIENT}
+            currentTabNumber={customBackgroundTab}
+            getTab={(index) => tabHandler(index, 'CustomBackground')}
+          />
+          {topColorOrGradient(customBackgroundTab, 'design.custom')}
+          {bottomBlock}
+        </View>
+      )}
+      {currentStylesTab === 2 && (
+        <View testID="design.image">
+          <Text style={styles.heading}>Top background</Text>
+          <ImageSelector
+            background
+            removeImageHandler={removeImageHandler}
+            replaceImageHandler={replaceImageHandler}
+            getImageUri={(address: string) => {
+              setPickedImage(address);
+              getImageUri(address);
+            }}
+          />
+          {values.isImagePresent && (
+            <View testID="design.sizing">
+              <Text style={styles.heading}>Sizing</Text>
+              <View style={styles.options}>
+                {SIZINGS.map(({ label, value }) => (
+                  <OptionButton
+                    key={value}
+                    testID={`design.sizing.${value}`}
+                    buttonText={label}
+                    selected={values.imageAlignment === value}
+                    setSelect={() => dispatch(designUpdate(value, 'background_image_alignment'))}
+                    styleOverride={styles.sizing}
+                  />
+                ))}
+              </View>
+            </View>
+          )}
+          <Text style={styles.heading}>Secondary background</Text>
+          <Text style={styles.note}>
+            This will only appear if the image does not fit the entire top background area or has transparency
+          </Text>
+          <SegmentedTabs
+            testID="design.secondary.tabs"
+            data={COLOR_OR_GRADIENT}
+            currentTabNumber={secondaryBackgroundTab}
+            getTab={(index) => tabHandler(index, 'SecondaryBackground')}
+          />
+          {topColorOrGradient(secondaryBackgroundTab, 'design.secondary')}
+          {bottomBlock}
+        </View>
+      )}
+      <Text style={styles.heading}>Text</Text>
+      <ColorRow
+        label="Title color"
+        value={values.titleColor}
+        field="launchpad_text_color"
+        testID="design.text.title"
+      />
+      <ColorRow
+        label="Description color"
+        value={values.descriptionColor}
+        field="description_color"
+        testID="design.text.description"
+      />
+      <ColorRow
+        label="Button label color"
+        value={values.buttonTextColor}
+        field="button_text_color"
+        testID="design.text.buttonLabel"
+      />
+      <Text style={styles.heading}>Button</Text>
+      <ColorRow
+        label="Button color"
+        value={values.buttonColor}
+        field="button_background"
+        testID="design.button.color"
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 16, fontWeight: '600', color: color.black, marginTop: 20, marginBottom: 10 },
+  note: { fontSize: 13, color: color.grey70, marginBottom: 10 },
+  options: { flexDirection: 'row' },
+  sizing: { width: 80, marginLeft: 0, marginRight: 8 },
+});

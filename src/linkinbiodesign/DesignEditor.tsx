@@ -1,7 +1,33 @@
-import { Text, View } from 'react-native';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import {
+  getPresetThemes,
+  selectDraftAppearance,
+  selectPresetThemes,
+  type LaunchpadAppearance,
+  type PresetTheme,
+} from '../linkinbiodata';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { HeaderBar } from '../ui/HeaderBar';
+import { color } from '../ui/palette';
+import { isGradient } from '../util/gradient';
+import { FontPicture, layoutMap, ThemePicture } from './artwork';
+import {
+  BackgroundsPanel,
+  type BackgroundTab,
+  type BackgroundTabRow,
+  type StylesTab,
+} from './BackgroundsPanel';
+import { effectiveChoices } from './choices';
+import { designInit, designRecordFrom, designReset, designUpdate } from './designSlice';
+import { fonts, usePageFonts } from './fonts';
+import { saveDesign, STYLES_IMAGE, STYLES_PREMADE, TAB_COLOR, TAB_GRADIENT } from './saveDesign';
+import { SegmentedTabs } from './SegmentedTabs';
 
 /** Appearance fields the design editor hands to the editor's design save. */
-export type DesignChanges = Record<string, unknown>;
+export type DesignChanges = Partial<LaunchpadAppearance>;
 
 export interface DesignEditorProps {
   /** Closes the design screen. */
@@ -14,14 +40,347 @@ export interface DesignEditorProps {
   replaceImageHandler: () => void;
   /** Receives the local address of a newly picked background image ("" when dropped). */
   getImageUri: (address: string) => void;
-  /** The editor's own saving flag; the design editor leaves the spinner to the editor. */
+  /** The editor's own saving flag; the spinner over the design screen is the editor's. */
   loading?: boolean;
 }
 
-export function DesignEditor(_props: DesignEditorProps) {
+interface Section<T> {
+  id: number;
+  title: string;
+  content: T;
+}
+
+const LAYOUTS = ['Classic', 'Hero', 'Pro', 'Frame'];
+const SUB_BUTTONS = ['Shape', 'Shadow'];
+export const layoutsRowData: Section<string[]> = { id: 0, title: 'Layout', content: LAYOUTS };
+export const buttonsRowData: Section<string[]> = { id: 2, title: 'Buttons', content: SUB_BUTTONS };
+export const fontsRowData: Section<typeof fonts> = { id: 3, title: 'Font', content: fonts };
+const themesRowData = (themes: PresetTheme[]): Section<PresetTheme[]> => ({
+  id: 1,
+  title: 'Styles',
+  content: themes,
+});
+
+export const SHAPE_TILES = [
+  { shape: 0, fill: color.grey40, radius: 88, border: undefined },
+  { shape: 1, fill: color.grey40, radius: 8, border: undefined },
+  { shape: 2, fill: color.grey40, radius: 0, border: undefined },
+  { shape: 3, fill: color.white, radius: 88, border: color.grey30 },
+  { shape: 4, fill: color.white, radius: 8, border: color.grey30 },
+  { shape: 5, fill: color.white, radius: 0, border: color.grey30 },
+] as const;
+const SHADOWS = [0, 1, 2] as const;
+
+/** "custom", "theme" and "image" open their own tab; anything else opens none. */
+export function stylesTabOf(stylePreference: unknown): StylesTab {
+  if (stylePreference === 'custom') return 0;
+  if (stylePreference === 'theme') return 1;
+  if (stylePreference === 'image') return 2;
+  return undefined;
+}
+
+const backgroundTabOf = (background: unknown): BackgroundTab =>
+  isGradient(background) ? TAB_GRADIENT : TAB_COLOR;
+
+export function DesignEditor({
+  closeModal,
+  submitHandler,
+  removeImageHandler,
+  replaceImageHandler,
+  getImageUri,
+}: DesignEditorProps) {
+  const dispatch = useAppDispatch();
+  const appearance = useAppSelector(selectDraftAppearance);
+  const presetThemes = useAppSelector(selectPresetThemes);
+  const accessToken = useAppSelector((state) => state.user.data?.accessToken);
+  const design = useAppSelector((state) => state.design.data);
+  usePageFonts();
+
+  const [stylesTab, setStylesTab] = useState<StylesTab>(() => stylesTabOf(appearance.style_preference));
+  const [customBackgroundTab, setCustomBackgroundTab] = useState(() =>
+    backgroundTabOf(appearance.background),
+  );
+  const [secondaryBackgroundTab, setSecondaryBackgroundTab] = useState(() =>
+    backgroundTabOf(appearance.background),
+  );
+  const [bottomBackgroundTab, setBottomBackgroundTab] = useState(() =>
+    backgroundTabOf(appearance.bottom_background),
+  );
+
+  // Each opening starts again from the draft as it is now.
+  useEffect(() => {
+    dispatch(designInit(designRecordFrom(appearance)));
+    void dispatch(getPresetThemes(accessToken));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const sections = useMemo(
+    () =>
+      presetThemes
+        ? {
+            layouts: layoutsRowData,
+            themes: themesRowData(presetThemes),
+            buttons: buttonsRowData,
+            fonts: fontsRowData,
+          }
+        : null,
+    [presetThemes],
+  );
+  const effective = effectiveChoices(design, appearance);
+
+  const onCancel = () => {
+    dispatch(designReset());
+    closeModal();
+  };
+  const onSave = () => {
+    const changes = saveDesign(design, appearance, {
+      stylesTab,
+      customBackgroundTab,
+      secondaryBackgroundTab,
+      bottomBackgroundTab,
+    });
+    void submitHandler(changes);
+  };
+  const tabHandler = (index: number, row: BackgroundTabRow) => {
+    const tab: BackgroundTab = index === TAB_GRADIENT ? TAB_GRADIENT : TAB_COLOR;
+    if (row === 'CustomBackground') setCustomBackgroundTab(tab);
+    else if (row === 'SecondaryBackground') setSecondaryBackgroundTab(tab);
+    else setBottomBackgroundTab(tab);
+  };
+
   return (
-    <View testID="design.editor">
-      <Text>Design</Text>
+    <View style={styles.screen} testID="design.editor">
+      <HeaderBar
+        testID="design.header"
+        title="Design"
+        titleStyle={styles.headerTitle}
+        onCancel={onCancel}
+        save
+        onPress={onSave}
+        divider
+      />
+      {!sections ? (
+        <ActivityIndicator testID="design.spinner" accessibilityLabel="Loading" style={styles.spinner} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} testID="design.sections">
+          <Text style={styles.sectionTitle}>{sections.layouts.title}</Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {sections.layouts.content.map((name) => {
+              const isSelected = name.toLowerCase() === effective.layout;
+              const Picture = layoutMap[name];
+              return (
+                <Tile
+                  key={name}
+                  testID={`design.layout.${name.toLowerCase()}`}
+                  label={name}
+                  isSelected={isSelected}
+                  onPress={() => dispatch(designUpdate(name.toLowerCase(), 'layout'))}
+                >
+                  {Picture && <Picture />}
+                </Tile>
+              );
+            })}
+          </ScrollView>
+
+          <Text style={styles.sectionTitle}>{sections.themes.title}</Text>
+          <SegmentedTabs
+            testID="design.styles"
+            data={['Custom', 'Premade', 'Image']}
+            currentTabNumber={stylesTab}
+            getTab={(index) => setStylesTab(index as StylesTab)}
+          />
+          {stylesTab === STYLES_PREMADE ? (
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
+              {sections.themes.content.map((theme) => (
+                <Tile
+                  key={String(theme.theme_id)}
+                  testID={`design.theme.${theme.theme_id}`}
+                  label={theme.display_name}
+                  isSelected={theme.theme_id === effective.theme}
+                  onPress={() => dispatch(designUpdate(theme.theme_id, 'theme_id'))}
+                >
+                  <ThemePicture displayName={theme.display_name} />
+                </Tile>
+              ))}
+            </ScrollView>
+          ) : (
+            <BackgroundsPanel
+              title={effective.layout === 'classic' ? 'Background' : 'Top background'}
+              currentStylesTab={stylesTab}
+              customBackgroundTab={customBackgroundTab}
+              secondaryBackgroundTab={secondaryBackgroundTab}
+              bottomBackgroundTab={bottomBackgroundTab}
+              tabHandler={tabHandler}
+              removeImageHandler={removeImageHandler}
+              replaceImageHandler={replaceImageHandler}
+              getImageUri={getImageUri}
+            />
+          )}
+
+          {stylesTab !== STYLES_PREMADE && stylesTab !== STYLES_IMAGE && (
+            <View testID="design.buttons">
+              <Text style={styles.sectionTitle}>{sections.buttons.title}</Text>
+              {sections.buttons.content.map((sub) => (
+                <View key={sub}>
+                  <Text style={styles.subTitle}>{sub}</Text>
+                  <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                    {sub === 'Shape' &&
+                      SHAPE_TILES.map((tile) => (
+                        <Frame
+                          key={tile.shape}
+                          testID={`design.shape.${tile.shape}`}
+                          label={`Shape ${tile.shape}`}
+                          isSelected={tile.shape === effective.shape}
+                          onPress={() => dispatch(designUpdate(tile.shape, 'shape'))}
+                        >
+                          <View
+                            style={[
+                              styles.shapeBar,
+                              { backgroundColor: tile.fill, borderRadius: tile.radius },
+                              tile.border !== undefined && { borderWidth: 1, borderColor: tile.border },
+                            ]}
+                          />
+                        </Frame>
+                      ))}
+                    {sub === 'Shadow' &&
+                      SHADOWS.map((shadow) => (
+                        <Frame
+                          key={shadow}
+                          testID={`design.shadow.${shadow}`}
+                          label={`Shadow ${shadow}`}
+                          isSelected={shadow === effective.shadow}
+                          onPress={() => dispatch(designUpdate(shadow, 'shadow'))}
+                        >
+                          <ShadowBox shadow={shadow} />
+                        </Frame>
+                      ))}
+                  </ScrollView>
+                </View>
+              ))}
+            </View>
+          )}
+
+          <Text style={styles.sectionTitle}>{sections.fonts.title}</Text>
+          {sections.fonts.content.map((group) => (
+            <View key={group.title}>
+              <Text style={styles.subTitle}>{group.title}</Text>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                {group.data.map((font) => (
+                  <Tile
+                    key={font.name}
+                    testID={`design.font.${font.name}`}
+                    label={font.name}
+                    isSelected={font.name === effective.font}
+                    onPress={() => dispatch(designUpdate(font.name, 'font'))}
+                  >
+                    <FontPicture family={font.name} />
+                  </Tile>
+                ))}
+              </ScrollView>
+            </View>
+          ))}
+        </ScrollView>
+      )}
     </View>
   );
 }
+
+interface TileProps {
+  testID: string;
+  label: string;
+  isSelected: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+/** A picture framed in the accent colour when chosen, with its name under it. */
+function Tile({ testID, label, isSelected, onPress, children }: TileProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      <View style={[styles.tileFrame, isSelected && styles.selectedFrame]}>{children}</View>
+      <Text style={[styles.tileLabel, isSelected && styles.selectedLabel]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A shape or shadow sample with a 2-wide accent frame when chosen. */
+function Frame({ testID, label, isSelected, onPress, children }: TileProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+      style={[styles.sample, isSelected && styles.selectedSample]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const SHADOW_OFFSET = 5;
+
+/** A white box with its shadow cast 5 down and 5 towards the end side. */
+function ShadowBox({ shadow }: { shadow: number }) {
+  return (
+    <View style={styles.shadowSlot}>
+      {shadow !== 0 && (
+        <Svg width={103} height={54} style={styles.shadowCast}>
+          <Defs>
+            <LinearGradient id="design-soft-shadow" x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor="rgb(0, 0, 0)" stopOpacity={0.2} />
+              <Stop offset="1" stopColor="rgb(0, 0, 0)" stopOpacity={0} />
+            </LinearGradient>
+          </Defs>
+          <Rect
+            x={0}
+            y={0}
+            width={103}
+            height={54}
+            rx={8}
+            fill={shadow === 1 ? 'url(#design-soft-shadow)' : 'black'}
+          />
+        </Svg>
+      )}
+      <View style={styles.shadowBox} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  headerTitle: { fontSize: 18, lineHeight: 21.6 },
+  spinner: { marginTop: 40 },
+  content: { padding: 16, paddingBottom: 48 },
+  row: { marginTop: 12 },
+  sectionTitle: { fontSize: 20, fontWeight: '700', color: color.black, marginTop: 24, marginBottom: 12 },
+  subTitle: { fontSize: 15, fontWeight: '600', color: color.grey80, marginTop: 12, marginBottom: 8 },
+  tile: { marginRight: 12, alignItems: 'center' },
+  tileFrame: { borderWidth: 1, borderColor: color.grey30, borderRadius: 8, overflow: 'hidden', padding: 2 },
+  selectedFrame: { borderColor: color.blue40, borderWidth: 2, padding: 1 },
+  tileLabel: { marginTop: 6, fontSize: 13, color: color.grey80, maxWidth: 124 },
+  selectedLabel: { color: color.blue40, fontWeight: '600' },
+  sample: { marginRight: 12, padding: 6, borderRadius: 10, borderWidth: 2, borderColor: 'transparent' },
+  selectedSample: { borderColor: color.blue40 },
+  shapeBar: { width: 122, height: 40 },
+  shadowSlot: { width: 103 + SHADOW_OFFSET, height: 54 + SHADOW_OFFSET },
+  shadowCast: { position: 'absolute', left: SHADOW_OFFSET, top: SHADOW_OFFSET },
+  shadowBox: {
+    width: 103,
+    height: 54,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: color.grey50,
+    backgroundColor: color.white,
+  },
+});

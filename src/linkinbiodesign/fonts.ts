@@ -1,0 +1,99 @@
+import { type FontSource, loadAsync, useFonts } from 'expo-font';
+
+import { HOST_FONT } from './designSlice';
+
+export type FontGroupTitle = 'Modern' | 'Classic' | 'Handwritten';
+
+export interface PageFont {
+  /** Stored in the appearance's `font`; also the family name the page draws with. */
+  name: string;
+  /** The family as the web page names it. */
+  webFamily: string;
+  boldWeight?: number;
+}
+
+export interface FontGroup {
+  title: FontGroupTitle;
+  data: PageFont[];
+}
+
+export const fonts: FontGroup[] = [
+  {
+    title: 'Modern',
+    data: [
+      { name: HOST_FONT, webFamily: HOST_FONT, boldWeight: 700 },
+      { name: 'Anton', webFamily: "'Anton', sans-serif" },
+      { name: 'Josefin Sans', webFamily: "'Josefin Sans', sans-serif", boldWeight: 700 },
+      { name: 'Open Sans', webFamily: "'Open Sans', sans-serif", boldWeight: 700 },
+      { name: 'Oswald', webFamily: "'Oswald', sans-serif", boldWeight: 700 },
+      { name: 'Titillium Web', webFamily: "'Titillium Web', sans-serif", boldWeight: 700 },
+      { name: 'Roboto', webFamily: "'Roboto', sans-serif", boldWeight: 700 },
+      { name: 'Raleway', webFamily: "'Raleway', sans-serif", boldWeight: 700 },
+    ],
+  },
+  {
+    title: 'Classic',
+    data: [
+      { name: 'Arvo', webFamily: "'Arvo', serif", boldWeight: 700 },
+      { name: 'Cormorant Garamond', webFamily: "'Cormorant Garamond', serif", boldWeight: 700 },
+      { name: 'Libre Baskerville', webFamily: "'Libre Baskerville', serif", boldWeight: 700 },
+      { name: 'Slabo 27px', webFamily: "'Slabo 27px', serif" },
+    ],
+  },
+  {
+    title: 'Handwritten',
+    data: [
+      { name: 'Amatic SC', webFamily: "'Amatic SC', cursive", boldWeight: 700 },
+      { name: 'Itim', webFamily: "'Itim', cursive" },
+      { name: 'Architects Daughter', webFamily: "'Architects Daughter', cursive" },
+      { name: 'Permanent Marker', webFamily: "'Permanent Marker', cursive" },
+    ],
+  },
+];
+
+export const fontMap: Record<string, PageFont> = Object.fromEntries(
+  fonts.flatMap((group) => group.data.map((font) => [font.name, font])),
+);
+
+/*
+ * The free families, registered under the names the appearance stores, so a text styled with
+ * `fontFamily: font` draws in it. The host face is the host's to provide. The Slabo face ships only
+ * as web fonts; assets/Slabo27px_400Regular.ttf is its WOFF decoded losslessly to TrueType, which
+ * both the phone and the browser load.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const pageFontSources: Record<string, FontSource> = {
+  Anton: require('@expo-google-fonts/anton/400Regular/Anton_400Regular.ttf'),
+  'Josefin Sans': require('@expo-google-fonts/josefin-sans/400Regular/JosefinSans_400Regular.ttf'),
+  'Open Sans': require('@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf'),
+  Oswald: require('@expo-google-fonts/oswald/400Regular/Oswald_400Regular.ttf'),
+  'Titillium Web': require('@expo-google-fonts/titillium-web/400Regular/TitilliumWeb_400Regular.ttf'),
+  Roboto: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
+  Raleway: require('@expo-google-fonts/raleway/400Regular/Raleway_400Regular.ttf'),
+  Arvo: require('@expo-google-fonts/arvo/400Regular/Arvo_400Regular.ttf'),
+  'Cormorant Garamond': require('@expo-google-fonts/cormorant-garamond/400Regular/CormorantGaramond_400Regular.ttf'),
+  'Libre Baskerville': require('@expo-google-fonts/libre-baskerville/400Regular/LibreBaskerville_400Regular.ttf'),
+  'Slabo 27px': require('./assets/Slabo27px_400Regular.ttf'),
+  'Amatic SC': require('@expo-google-fonts/amatic-sc/400Regular/AmaticSC_400Regular.ttf'),
+  Itim: require('@expo-google-fonts/itim/400Regular/Itim_400Regular.ttf'),
+  'Architects Daughter': require('@expo-google-fonts/architects-daughter/400Regular/ArchitectsDaughter_400Regular.ttf'),
+  'Permanent Marker': require('@expo-google-fonts/permanent-marker/400Regular/PermanentMarker_400Regular.ttf'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Loads every page family; a family that fails to load is drawn in the platform face instead. */
+export async function loadPageFonts(): Promise<boolean> {
+  try {
+    await loadAsync(pageFontSources);
+    return true;
+  } catch (failure) {
+    console.error('Page fonts did not load', failure);
+    return false;
+  }
+}
+
+/** True once the page families are ready (or have failed, so screens never wait forever). */
+export function usePageFonts(): boolean {
+  const [loaded, error] = useFonts(pageFontSources);
+  return loaded || error !== null;
+}
