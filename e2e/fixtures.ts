@@ -1,0 +1,128 @@
+/**
+ * Helpers for browser tests against the preview (the host simulator) and the service emulator.
+ * Import `test` and `expect` from here: every test starts on a freshly reset emulator.
+ */
+import { type APIRequestContext, expect, type Page, test as base } from '@playwright/test';
+
+export type HostVariant = 'android' | 'ios';
+
+export interface HostCall {
+  name: string;
+  args: unknown[];
+}
+
+/** Panel settings a test can start the module with; all map onto the preview's query string. */
+export interface StartOptions {
+  variant: HostVariant;
+  mode?: 'create' | 'edit' | 'linkInBio';
+  account?: 'free' | 'basic' | 'premium' | 'enterprise';
+  token?: string;
+  org?: string;
+  group?: 'group-page' | 'group-empty' | (string & {});
+  domains?: string[];
+  destination?: string;
+  shortLinkId?: string;
+  shortLinkCustom?: string;
+  shortLinkTitle?: string;
+  shortLinkUrl?: string;
+  viewMode?: 'answer' | 'never';
+  viewModeDelay?: number;
+  userInfoDelay?: number;
+  upload?: 'success' | 'failure';
+  clipboardUrl?: string;
+  frame?: 'small';
+}
+
+export const HOST_VARIANTS: HostVariant[] = ['android', 'ios'];
+
+export const previewPath = (options: StartOptions): string => {
+  const q = new URLSearchParams();
+  for (const [key, value] of Object.entries(options)) {
+    if (value === undefined) continue;
+    q.set(key, Array.isArray(value) ? value.join(',') : String(value));
+  }
+  q.set('autostart', '1');
+  return `/?${q.toString()}`;
+};
+
+/** Opens the preview and starts the module in one navigation; resolves once the module has mounted. */
+export async function startModule(page: Page, options: StartOptions): Promise<void> {
+  await page.goto(previewPath(options));
+  await expect(page.getByTestId('preview.frame').locator('> *').first()).toBeAttached();
+}
+
+/** Every host call of the current run, in order. */
+export const hostLog = (page: Page): Promise<HostCall[]> => page.evaluate(() => window.__hostLog ?? []);
+
+export const hostCallNames = async (page: Page): Promise<string[]> =>
+  (await hostLog(page)).map((c) => c.name);
+
+/** Waits until the host has seen a call by that name, and gives back its arguments. */
+export async function waitForHostCall(page: Page, name: string): Promise<unknown[]> {
+  await expect.poll(() => hostCallNames(page)).toContain(name);
+  return (await hostLog(page)).find((c) => c.name === name)?.args ?? [];
+}
+
+export interface EmulatorRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body?: unknown;
+  [key: string]: unknown;
+}
+
+/** The service requests the emulator has seen since the last reset or clear. */
+export async function emulatorRequests(request: APIRequestContext): Promise<EmulatorRequest[]> {
+  const res = await request.get('/__emulator/requests');
+  expect(res.ok()).toBe(true);
+  const body = (await res.json()) as EmulatorRequest[] | { requests: EmulatorRequest[] };
+  return Array.isArray(body) ? body : body.requests;
+}
+
+export async function clearRequests(request: APIRequestContext): Promise<void> {
+  expect((await request.delete('/__emulator/requests')).ok()).toBe(true);
+}
+
+/** Injects a fault (status, delay, dropped connection, malformed body) in the emulator's own terms. */
+export async function setFault(request: APIRequestContext, fault: Record<string, unknown>): Promise<void> {
+  expect((await request.post('/__emulator/faults', { data: fault })).ok()).toBe(true);
+}
+
+export async function clearFaults(request: APIRequestContext): Promise<void> {
+  expect((await request.delete('/__emulator/faults')).ok()).toBe(true);
+}
+
+export async function resetEmulator(request: APIRequestContext): Promise<void> {
+  expect((await request.post('/__emulator/reset')).ok()).toBe(true);
+}
+
+/** Headless Chromium has no share sheet: record what the module shares instead. */
+export async function stubShare(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { __shared: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: unknown) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+  });
+}
+
+export const sharedData = (page: Page): Promise<unknown[]> =>
+  page.evaluate(() => (window as unknown as { __shared?: unknown[] }).__shared ?? []);
+
+export const test = base.extend<{ resetBeforeEach: void }>({
+  resetBeforeEach: [
+    async ({ request }, use) => {
+      await resetEmulator(request);
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,2 @@
+// Each extra preview page adds its import here, e.g. `import './gallery';`.
+export {};

@@ -1,0 +1,157 @@
+/**
+ * The host as the preview plays it: every HostBridge operation, logged and answered from the panel.
+ */
+import type {
+  ClipboardEvent,
+  HostBridge,
+  HostVariant,
+  ShortLinkDataAnswer,
+  Subscription,
+  UploadCompletion,
+  UserInfoAnswer,
+  ViewModeAnswer,
+} from '../src/host/HostBridge';
+import {
+  isOperationOf,
+  loggableArgs,
+  type PanelState,
+  shortLinkDataFor,
+  uploadCompletionArgs,
+  userInfoAnswerFor,
+  viewModeAnswerFor,
+} from './simulator';
+
+export interface HostCall {
+  name: string;
+  args: unknown[];
+  /** False when the running variant's host has no such operation (a real host drops the call). */
+  known: boolean;
+}
+
+export type EndReason = 'closeModal' | 'backToHome' | 'exit';
+
+export interface ColorRequest {
+  supportsAlpha: boolean;
+  initialColor: string;
+  complete(rgba: string): void;
+}
+
+export interface SimulatorHooks {
+  /** The panel as it stands now: answers follow later panel changes too. */
+  panel(): PanelState;
+  onCall(call: HostCall): void;
+  onEnd(reason: EndReason): void;
+  onShare(pngDataUri: string): void;
+  onColorRequest(request: ColorRequest): void;
+  /** The address an upload reports; the preview asks the emulator for a real image. */
+  uploadedImageUrl(): Promise<string>;
+  /** Delay before an upload completes, in ms. */
+  uploadDelay?: number;
+}
+
+export interface HostSimulator extends HostBridge {
+  readonly variant: HostVariant;
+  fireClipboard(event: ClipboardEvent): number;
+}
+
+const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
+
+const later = <T>(ms: number, value: () => T): Promise<T> =>
+  new Promise((resolve) => setTimeout(() => resolve(value()), ms));
+
+export function createHostSimulator(variant: HostVariant, hooks: SimulatorHooks): HostSimulator {
+  let listeners: ((event: ClipboardEvent) => void)[] = [];
+
+  const log = (name: string, args: unknown[]): boolean => {
+    const known = isOperationOf(name, variant);
+    hooks.onCall({ name, args: loggableArgs(args), known });
+    return known;
+  };
+
+  // Questions only the Android host answers; the iOS host has no such method, so no answer comes.
+  const ask = <T>(name: string, answer: () => T, delay: () => number): Promise<T> =>
+    log(name, []) ? later(delay(), answer) : never<T>();
+
+  return {
+    variant,
+    getViewMode: (): Promise<ViewModeAnswer> => {
+      if (!log('getViewMode', [])) return never();
+      if (hooks.panel().viewMode === 'never') return never();
+      return later(hooks.panel().viewModeDelay, () => viewModeAnswerFor(hooks.panel()));
+    },
+    getUserInfo: (): Promise<UserInfoAnswer> =>
+      ask(
+        'getUserInfo',
+        () => userInfoAnswerFor(hooks.panel()),
+        () => hooks.panel().userInfoDelay,
+      ),
+    getShortLinkData: (): Promise<ShortLinkDataAnswer> =>
+      ask(
+        'getShortLinkData',
+        () => shortLinkDataFor(hooks.panel()),
+        () => 0,
+      ),
+    closeModal: () => {
+      log('closeModal', []);
+      hooks.onEnd('closeModal');
+    },
+    refreshLinks: (...args: unknown[]) => {
+      log('refreshLinks', args);
+    },
+    shareQRCode: (png) => {
+      if (log('shareQRCode', [abbreviate(png)])) hooks.onShare(png);
+    },
+    analyticsEvent: (name) => {
+      log('analyticsEvent', [name]);
+    },
+    uploadImage: (draftId, localImageUri, kind, completion: UploadCompletion) => {
+      log('uploadImage', [draftId, abbreviate(localImageUri), kind, completion]);
+      const outcome = hooks.panel().upload;
+      void hooks.uploadedImageUrl().then((url) =>
+        setTimeout(() => {
+          const args = uploadCompletionArgs(variant, outcome, url);
+          hooks.onCall({ name: 'uploadImage → completion', args, known: true });
+          (completion as (...a: unknown[]) => void)(...args);
+        }, hooks.uploadDelay ?? 300),
+      );
+    },
+    backToHome: () => {
+      if (log('backToHome', [])) hooks.onEnd('backToHome');
+    },
+    showColorPicker: (supportsAlpha, initialColor, completion) => {
+      if (!log('showColorPicker', [supportsAlpha, initialColor, completion])) return;
+      hooks.onColorRequest({
+        supportsAlpha,
+        initialColor,
+        complete: (rgba) => {
+          hooks.onCall({ name: 'showColorPicker → completion', args: [rgba], known: true });
+          completion(rgba);
+        },
+      });
+    },
+    addClipboardListener: (listener): Subscription => {
+      log('addClipboardListener', [listener]);
+      listeners.push(listener);
+      return {
+        remove: () => {
+          listeners = listeners.filter((l) => l !== listener);
+        },
+      };
+    },
+    removeAllClipboardListeners: () => {
+      log('removeAllClipboardListeners', []);
+      listeners = [];
+    },
+    fireClipboard: (event) => {
+      const current = [...listeners];
+      current.forEach((listener) => listener(event));
+      return current.length;
+    },
+  };
+}
+
+// Data URIs of images run to many kilobytes; the log keeps their start.
+const abbreviate = (value: string): string =>
+  typeof value === 'string' && value.startsWith('data:') && value.length > 80
+    ? `${value.slice(0, 48)}… (${value.length} chars)`
+    : value;
