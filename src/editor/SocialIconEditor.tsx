@@ -1,4 +1,19 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { launchpadErrorReset } from '../linkinbiodata/actions';
+import type { LaunchpadSocial } from '../linkinbiodata/types';
+import { useAppDispatch } from '../store/hooks';
+import { HeaderBar } from '../ui/HeaderBar';
+import { color } from '../ui/palette';
+import { getSocialIcon } from '../util/socialIcons';
+import {
+  addressErrorText,
+  checkSocialAddress,
+  exampleAddress,
+  platformName,
+  SOCIAL_PLATFORMS,
+} from './socialAddress';
 
 export interface SocialContentInput {
   channel?: string;
@@ -7,7 +22,7 @@ export interface SocialContentInput {
 
 export interface SocialIconEditorProps {
   /** The draft's socials. */
-  socials: { content?: SocialContentInput }[];
+  socials: readonly Pick<LaunchpadSocial, 'content'>[];
   /** The `content` of the icon being edited; an empty record when none. */
   selectedSocialPlatform: SocialContentInput;
   /** True: add a new icon; false: edit the selected one. */
@@ -16,14 +31,170 @@ export interface SocialIconEditorProps {
   error: boolean;
   addNewSocialIconHandler: (channel: string, url: string) => void | Promise<void>;
   editSocialIconHandler: (channel: string, url: string) => void | Promise<void>;
+  /** Asks to delete the selected icon; the editor screen confirms first. */
   deleteSocialIconHandler: () => void;
   closeModal: () => void;
 }
 
-export function SocialIconEditor(_props: SocialIconEditorProps) {
+/** The platforms not yet on the page, in the fixed order. */
+export const availablePlatforms = (socials: readonly Pick<LaunchpadSocial, 'content'>[]): string[] => {
+  const taken = new Set(socials.map((social) => social.content?.channel));
+  return SOCIAL_PLATFORMS.filter((platform) => !taken.has(platform));
+};
+
+export function SocialIconEditor({
+  socials,
+  selectedSocialPlatform,
+  addNew,
+  error,
+  addNewSocialIconHandler,
+  editSocialIconHandler,
+  deleteSocialIconHandler,
+  closeModal,
+}: SocialIconEditorProps) {
+  const dispatch = useAppDispatch();
+  const [available] = useState(() => availablePlatforms(socials));
+  const [selected, setSelected] = useState<string | undefined>(() => available[0]);
+  const [addText, setAddText] = useState('');
+  const [editText, setEditText] = useState(() => selectedSocialPlatform.url ?? '');
+  const [showError, setShowError] = useState(false);
+
+  const editChannel = selectedSocialPlatform.channel;
+  if (!addNew && !editChannel) return null;
+  const platform = addNew ? selected : editChannel;
+
+  const onSave = () => {
+    if (!platform) return;
+    const text = addNew ? addText : editText;
+    const check = checkSocialAddress(text, platform);
+    if (!check.ok) {
+      setShowError(true);
+      return;
+    }
+    setShowError(false);
+    if (addNew) void addNewSocialIconHandler(platform, check.candidate);
+    else void editSocialIconHandler(platform, editText);
+  };
+
+  const onSelect = (next: string) => {
+    setShowError(false);
+    if (error) dispatch(launchpadErrorReset());
+    setSelected(next);
+  };
+
+  const addressField = platform && (
+    <>
+      <Text style={styles.heading}>Profile URL</Text>
+      <TextInput
+        testID="social.editor.url"
+        accessibilityLabel="Profile URL"
+        value={addNew ? addText : editText}
+        onChangeText={(text) => {
+          setShowError(false);
+          if (addNew) setAddText(text);
+          else setEditText(text);
+        }}
+        placeholder={exampleAddress(platform)}
+        placeholderTextColor={color.grey50}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="url"
+        style={[styles.input, showError && styles.inputError]}
+      />
+      {showError && (
+        <Text testID="social.editor.error" style={styles.error}>
+          {addressErrorText(platform)}
+        </Text>
+      )}
+    </>
+  );
+
   return (
-    <View testID="social.editor">
-      <Text>Social icon</Text>
+    <View style={styles.container} testID="social.editor">
+      <HeaderBar
+        testID="social.editor.header"
+        title={addNew ? 'Add social icon' : 'Edit social icon'}
+        titleStyle={styles.headerTitle}
+        onCancel={closeModal}
+        save
+        onPress={onSave}
+        divider
+      />
+      <View style={styles.body}>
+        {addNew ? (
+          <>
+            <Text style={styles.heading}>Social platform</Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {available.map((channel) => {
+                const isSelected = channel === selected;
+                return (
+                  <Pressable
+                    key={channel}
+                    testID={`social.editor.platform.${channel}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={platformName(channel)}
+                    accessibilityState={{ selected: isSelected }}
+                    onPress={() => onSelect(channel)}
+                    style={[styles.tile, isSelected && styles.selectedTile]}
+                  >
+                    {getSocialIcon(channel, 'color', '32', '32')}
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </>
+        ) : (
+          <View style={styles.platformRow} testID="social.editor.platform">
+            {getSocialIcon(editChannel, 'color', '32', '32')}
+            <Text style={styles.platformName}>{platformName(editChannel ?? '')}</Text>
+          </View>
+        )}
+        {addressField}
+        {!addNew && (
+          <Pressable
+            testID="social.editor.delete"
+            accessibilityRole="button"
+            accessibilityLabel="Delete social icon"
+            onPress={deleteSocialIconHandler}
+            style={styles.delete}
+          >
+            <Text style={styles.deleteText}>Delete social icon</Text>
+          </Pressable>
+        )}
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: color.white },
+  headerTitle: { fontSize: 18, lineHeight: 21.6 },
+  body: { paddingHorizontal: 16 },
+  heading: { fontSize: 15, fontWeight: '600', color: color.grey90, marginTop: 20, marginBottom: 8 },
+  tile: {
+    width: 65,
+    height: 56,
+    marginRight: 8,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: color.grey40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selectedTile: { borderWidth: 2, borderColor: color.blue40 },
+  platformRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  platformName: { marginLeft: 12, fontSize: 16, fontWeight: '600', color: color.grey90 },
+  input: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: color.grey30,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontSize: 15,
+    color: color.black,
+  },
+  inputError: { borderColor: color.red40 },
+  error: { color: color.red40, fontSize: 13, marginTop: 6 },
+  delete: { marginTop: 28, alignSelf: 'flex-start' },
+  deleteText: { color: color.red40, fontSize: 16 },
+});

@@ -1,6 +1,19 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { setLaunchpadSocialOrder } from '../linkinbiodata/actions';
+import { selectDraftAppearance, selectDraftOwnId, selectDraftSocials } from '../linkinbiodata/selectors';
+import type { LaunchpadSocial } from '../linkinbiodata/types';
+import { OptionButton } from '../linkinbiodesign/OptionButton';
+import { DragHandleIcon, EditIcon } from '../linkinbiodesign/artwork';
+import { DraggableList } from '../platform/draggableList';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { HeaderBar } from '../ui/HeaderBar';
+import { color } from '../ui/palette';
+import { getSocialIcon } from '../util/socialIcons';
 import type { SocialContentInput } from './SocialIconEditor';
+import { platformName } from './socialAddress';
+import { setTouched } from './touchSlice';
 
 export interface SocialIconsSettings {
   social_icon_color: string;
@@ -15,10 +28,174 @@ export interface SocialIconsManagerProps {
   closeModal: () => void;
 }
 
-export function SocialIconsManager(_props: SocialIconsManagerProps) {
+const PLACEMENTS = [
+  { label: 'Top', value: 'top' },
+  { label: 'Bottom', value: 'bottom' },
+] as const;
+const ICON_STYLES = [
+  { label: 'Color', value: 'color' },
+  { label: 'Black', value: 'black' },
+  { label: 'White', value: 'white' },
+] as const;
+
+/**
+ * Writes the 1-based positions of the new order into the socials themselves, so the draft shows
+ * the dragged order whatever the ordering request answers.
+ */
+export function writePositions(ordered: readonly LaunchpadSocial[]): void {
+  ordered.forEach((social, index) => {
+    if (social.sort_order !== index + 1) social.sort_order = index + 1;
+  });
+}
+
+export function SocialIconsManager({ submitHandler, editSocialIcon, closeModal }: SocialIconsManagerProps) {
+  const dispatch = useAppDispatch();
+  const accessToken = useAppSelector((state) => state.user.data?.accessToken);
+  const draftId = useAppSelector(selectDraftOwnId);
+  const appearance = useAppSelector(selectDraftAppearance);
+  const socials = useAppSelector(selectDraftSocials);
+  const [placement, setPlacement] = useState(() => appearance.social_icon_position);
+  const [iconStyle, setIconStyle] = useState(() => appearance.social_icon_color);
+  const [hasReordered, setHasReordered] = useState(false);
+  // The dragged order shows at once, before the draft's own list follows the ordering answer.
+  const [dragged, setDragged] = useState<LaunchpadSocial[] | null>(null);
+  const listed = dragged && sameItems(dragged, socials) ? dragged : socials;
+
+  const onDragEnd = (ordered: LaunchpadSocial[]) => {
+    writePositions(ordered);
+    setDragged(ordered);
+    setHasReordered(true);
+    void dispatch(setLaunchpadSocialOrder(accessToken, draftId, ordered));
+  };
+
+  const onSave = () => {
+    if (hasReordered) dispatch(setTouched('sortSocial'));
+    submitHandler({ social_icon_color: iconStyle ?? '', social_icon_position: placement ?? '' });
+  };
+
   return (
-    <View testID="social.manager">
-      <Text>Social icons</Text>
+    <View style={styles.container} testID="social.manager">
+      <HeaderBar
+        testID="social.manager.header"
+        title="Social icons"
+        titleStyle={styles.headerTitle}
+        onCancel={closeModal}
+        save
+        onPress={onSave}
+        divider
+      />
+      <View style={styles.settings}>
+        <View style={styles.settingRow}>
+          <Text style={styles.heading}>Placement</Text>
+          <View style={styles.options}>
+            {PLACEMENTS.map(({ label, value }) => (
+              <OptionButton
+                key={value}
+                testID={`social.manager.placement.${value}`}
+                buttonText={label}
+                selected={placement === value}
+                setSelect={() => setPlacement(value)}
+              />
+            ))}
+          </View>
+        </View>
+        <View style={styles.settingRow}>
+          <Text style={styles.heading}>Icon style</Text>
+          <View style={styles.options}>
+            {ICON_STYLES.map(({ label, value }) => (
+              <OptionButton
+                key={value}
+                testID={`social.manager.style.${value}`}
+                buttonText={label}
+                selected={iconStyle === value}
+                setSelect={() => setIconStyle(value)}
+              />
+            ))}
+          </View>
+        </View>
+      </View>
+      <DraggableList
+        testID="social.manager.list"
+        data={listed as LaunchpadSocial[]}
+        keyExtractor={(social) => social.key ?? String(social.button_id)}
+        onDragEnd={onDragEnd}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, drag, isActive }) => {
+          const channel = item.content?.channel ?? '';
+          return (
+            <View
+              style={[styles.card, isActive && styles.activeCard]}
+              testID={`social.manager.item.${channel}`}
+            >
+              <Pressable
+                testID={`social.manager.handle.${channel}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Reorder ${platformName(channel)}`}
+                onLongPress={drag}
+                delayLongPress={200}
+                style={styles.handle}
+              >
+                <DragHandleIcon />
+              </Pressable>
+              <View style={[styles.icon, iconStyle === 'white' && styles.whiteBackdrop]}>
+                {getSocialIcon(channel, iconStyle, '24', '24')}
+              </View>
+              <View style={styles.texts}>
+                <Text style={styles.name}>{platformName(channel)}</Text>
+                <Text style={styles.url} numberOfLines={1}>
+                  {item.content?.url}
+                </Text>
+              </View>
+              <Pressable
+                testID={`social.manager.edit.${channel}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Edit ${platformName(channel)}`}
+                hitSlop={10}
+                onPress={() => editSocialIcon(item.content)}
+                style={styles.edit}
+              >
+                <EditIcon />
+              </Pressable>
+            </View>
+          );
+        }}
+      />
     </View>
   );
 }
+
+/** The local order is only trusted while it holds exactly the draft's socials. */
+function sameItems(a: readonly LaunchpadSocial[], b: readonly LaunchpadSocial[]): boolean {
+  if (a.length !== b.length) return false;
+  const ids = new Set(b.map((social) => social.button_id));
+  return a.every((social) => ids.has(social.button_id));
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: color.white },
+  headerTitle: { fontSize: 18, lineHeight: 21.6 },
+  settings: { paddingHorizontal: 16, paddingTop: 8 },
+  settingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  heading: { fontSize: 15, fontWeight: '600', color: color.grey90 },
+  options: { flexDirection: 'row' },
+  list: { padding: 16 },
+  card: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: color.white,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: color.grey30,
+    paddingHorizontal: 12,
+    marginBottom: 10,
+  },
+  activeCard: { borderColor: color.blue40 },
+  handle: { paddingRight: 8, paddingVertical: 12 },
+  icon: { width: 36, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  whiteBackdrop: { backgroundColor: color.grey50 },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 15, fontWeight: '700', color: color.grey90 },
+  url: { fontSize: 13, color: color.grey50, marginTop: 2 },
+  edit: { padding: 6 },
+});
