@@ -1,0 +1,227 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { HOST_VARIANTS, installFakeHost } from '../test/fakeHost';
+import { renderWithStore } from '../test/render';
+import { color } from '../ui/palette';
+import { editorStore, makeButton, makeDraft, recordingClient } from './editorTestKit';
+import { LinkEditor, type LinkEditorProps } from './LinkEditor';
+
+// The date pickers are native: each stand-in confirms the next date-time the test chose, or backs out.
+let mockNextPick = new Date();
+const mockSetPick = (d: Date) => (mockNextPick = d);
+jest.mock('../platform/dateTimePicker', () => {
+  const { createElement: h } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    PickerDialog: ({
+      request,
+      onPick,
+    }: {
+      request: { value: Date } | null;
+      onPick: (k: string, d: Date) => void;
+    }) =>
+      request
+        ? h(View, { testID: 'dialog' }, [
+            h(Pressable, { key: 'ok', testID: 'dialog.ok', onPress: () => onPick('set', mockNextPick) }),
+            h(Pressable, {
+              key: 'back',
+              testID: 'dialog.back',
+              onPress: () => onPick('dismissed', request.value),
+            }),
+          ])
+        : null,
+    InlineDateTimePicker: ({ testID, onChange }: { testID: string; onChange: (d: Date) => void }) =>
+      h(Pressable, { testID, onPress: () => onChange(mockNextPick) }),
+  };
+});
+
+const at = (iso: string) => new Date(iso);
+const START = at('2031-03-01T10:00:00.000Z');
+const END = at('2031-03-02T10:00:00.000Z');
+
+async function setup(
+  props: Partial<LinkEditorProps>,
+  variant: 'android' | 'ios' = 'ios',
+  draft = makeDraft(),
+) {
+  const fake = installFakeHost(variant);
+  const net = recordingClient((req) => ({
+    data: req.method === 'POST' ? { ...makeButton(9), sort_order: 1 } : {},
+  }));
+  const steps = { maximize: jest.fn(), minimize: jest.fn(), showDeleteModal: jest.fn() };
+  await renderWithStore(
+    <LinkEditor isEdit={false} groupDomains={['nuvel.ink', 'go.acme.co']} {...steps} {...props} />,
+    editorStore(net.client, draft),
+  );
+  const events = () => fake.calls.filter((c) => c.name === 'analyticsEvent').map((c) => c.args[0]);
+  return { ...steps, sent: net.sent, events };
+}
+
+const save = () => fireEvent.press(screen.getByTestId('linkEditor.header.save'));
+const borderOf = (testID: string) => screen.getByTestId(testID).props.style;
+const flat = (style: unknown): Record<string, unknown> =>
+  Object.assign({}, ...(Array.isArray(style) ? style.flat(3) : [style]).filter(Boolean));
+
+/** Picks a bound on either host: the date dialog on Android, the inline calendar on iOS. */
+async function pick(bound: 'start' | 'end', variant: string, dateTime: Date, calendarOpen = false) {
+  mockSetPick(dateTime);
+  if (variant === 'android') {
+    await fireEvent.press(screen.getByTestId(`linkScheduler.${bound}.date`));
+    await fireEvent.press(screen.getByTestId('dialog.ok'));
+  } else {
+    if (!calendarOpen) await fireEvent.press(screen.getByTestId(`linkScheduler.${bound}.row`));
+    await fireEvent.press(screen.getByTestId(`linkScheduler.${bound}.calendar`));
+  }
+}
+
+describe('LinkEditor, add mode', () => {
+  it('marks the label and the destination apart, sends nothing, then creates the button', async () => {
+    const { sent, events, minimize } = await setup({});
+    await save();
+    expect(flat(borderOf('linkEditor.label')).borderColor).toBe(color.red40);
+    expect(flat(borderOf('linkEditor.destination')).borderColor).toBe(color.red40);
+
+    await fireEvent.changeText(screen.getByTestId('linkEditor.destination'), 'Example.com/Shop');
+    await save();
+    expect(flat(borderOf('linkEditor.label')).borderColor).toBe(color.red40);
+    expect(flat(borderOf('linkEditor.destination')).borderColor).not.toBe(color.red40);
+    expect(sent).toEqual([]);
+
+    await fireEvent.changeText(screen.getByTestId('linkEditor.label'), '   ');
+    await save();
+    await act(async () => undefined);
+    expect(events()).toEqual([
+      'lib.add_link_modal.saved',
+      'lib.add_link_modal.saved',
+      'lib.add_link_modal.saved',
+    ]);
+    expect(sent).toEqual([
+      {
+        method: 'POST',
+        url: '/launchpads/draft-1/buttons',
+        body: {
+          title: '   ',
+          long_url: 'https://Example.com/Shop',
+          domain: 'nuvel.ink',
+          schedule_start: '',
+          schedule_end: '',
+          is_active: true,
+        },
+      },
+    ]);
+    expect(minimize).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('linkEditor.label').props.value).toBe('');
+  });
+
+  it('expands the sheet when scheduling, sends the picks in wire form, and reports turning it off', async () => {
+    const { sent, events, maximize } = await setup({});
+    await fireEvent(screen.getByTestId('linkEditor.schedule'), 'valueChange', true);
+    expect(maximize).toHaveBeenCalledTimes(1);
+    await pick('start', 'ios', START, true);
+    await pick('end', 'ios', END);
+    await fireEvent.changeText(screen.getByTestId('linkEditor.label'), 'Shop');
+    await fireEvent.changeText(screen.getByTestId('linkEditor.destination'), 'https://example.com');
+    await save();
+    expect(sent[0]?.body).toMatchObject({
+      schedule_start: START.toISOString(),
+      schedule_end: END.toISOString(),
+    });
+
+    await fireEvent(screen.getByTestId('linkEditor.schedule'), 'valueChange', true);
+    await fireEvent(screen.getByTestId('linkEditor.schedule'), 'valueChange', false);
+    expect(events()).toContain('lib.add_link_modal.schedule.selected');
+  });
+});
+
+describe('LinkEditor, edit mode', () => {
+  const scheduled = makeButton(2, { schedule_start: START.toISOString(), schedule_end: END.toISOString() });
+
+  it.each(HOST_VARIANTS)(
+    'on %s, picks a new schedule and sends both bounds in wire form',
+    async (variant) => {
+      const button = makeButton(2);
+      const { sent, events, minimize } = await setup({ isEdit: true, buttonDetail: button }, variant);
+      await fireEvent(screen.getByTestId('linkEditor.schedule'), 'valueChange', true);
+      const later = at('2031-05-05T08:30:00.000Z');
+      await pick('start', variant, START, true);
+      await pick('end', variant, later);
+      await save();
+      expect(events()).toEqual(['lib.manage_link_modal.saved']);
+      expect(sent).toEqual([
+        {
+          method: 'PATCH',
+          url: '/launchpads/draft-1/buttons/b2',
+          body: { title: 'Link 2', schedule_start: START.toISOString(), schedule_end: later.toISOString() },
+        },
+      ]);
+      expect(minimize).toHaveBeenCalled();
+    },
+  );
+
+  it.each(HOST_VARIANTS)(
+    'on %s, refuses an end before the chosen start with a red border',
+    async (variant) => {
+      const { sent } = await setup({ isEdit: true, buttonDetail: makeButton(2) }, variant);
+      await fireEvent(screen.getByTestId('linkEditor.schedule'), 'valueChange', true);
+      await pick('start', variant, END, true);
+      await pick('end', variant, START);
+      expect(flat(borderOf('linkScheduler.end.row')).borderColor).toBe(color.red40);
+      await save();
+      expect(sent[0]?.body).toEqual({ title: 'Link 2', schedule_start: END.toISOString(), schedule_end: '' });
+    },
+  );
+
+  it('backing out of an Android dialog changes nothing the editor sends', async () => {
+    const { sent } = await setup({ isEdit: true, buttonDetail: scheduled }, 'android');
+    mockSetPick(at('2032-01-01T00:00:00.000Z'));
+    await fireEvent.press(screen.getByTestId('linkScheduler.start.date'));
+    await fireEvent.press(screen.getByTestId('dialog.back'));
+    await save();
+    expect(sent[0]?.body).toMatchObject({
+      schedule_start: START.toISOString(),
+      schedule_end: END.toISOString(),
+    });
+  });
+
+  it('resends a stored schedule untouched, and accepts a start after the stored end', async () => {
+    const { sent } = await setup({ isEdit: true, buttonDetail: scheduled }, 'ios');
+    const afterEnd = at('2031-04-01T00:00:00.000Z');
+    await pick('start', 'ios', afterEnd);
+    await save();
+    expect(sent[0]?.body).toEqual({
+      title: 'Link 2',
+      schedule_start: afterEnd.toISOString(),
+      schedule_end: END.toISOString(),
+    });
+  });
+
+  it('hides a button: show off sends is_active false without bounds and reports the schedule going off', async () => {
+    const { sent, events } = await setup({ isEdit: true, buttonDetail: scheduled });
+    await fireEvent(screen.getByTestId('linkEditor.schedule'), 'valueChange', false);
+    await fireEvent(screen.getByTestId('linkEditor.show'), 'valueChange', false);
+    await fireEvent.changeText(screen.getByTestId('linkEditor.label'), '');
+    await save();
+    expect(sent[0]?.body).toEqual({ is_active: false });
+    expect(events()).toEqual(['lib.edit_link_modal.schedule.selected', 'lib.manage_link_modal.saved']);
+  });
+
+  it('opens a stored schedule text that is not a date as no date, and offers deletion', async () => {
+    const { showDeleteModal } = await setup({
+      isEdit: true,
+      buttonDetail: makeButton(2, { schedule_start: 'someday' }),
+    });
+    expect(screen.getByTestId('linkEditor.schedule').props.value).toBe(true);
+    expect(screen.getByTestId('linkScheduler.start.row')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('linkEditor.delete'));
+    expect(showDeleteModal).toHaveBeenCalled();
+  });
+
+  it('Cancel reloads the button and closes', async () => {
+    const { sent, minimize } = await setup({ isEdit: true, buttonDetail: makeButton(2) });
+    await fireEvent.changeText(screen.getByTestId('linkEditor.label'), 'Changed');
+    await fireEvent.press(screen.getByTestId('linkEditor.header.cancel'));
+    expect(screen.getByTestId('linkEditor.label').props.value).toBe('Link 2');
+    expect(minimize).toHaveBeenCalled();
+    expect(sent).toEqual([]);
+  });
+});

@@ -1,0 +1,259 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { isAndroidHost, postEvent } from '../host';
+import { SheetTextInput } from '../platform/sheet';
+import { createNewLaunchpadButton, setLaunchpadButtonDetail } from '../linkinbiodata/actions';
+import type { LaunchpadButton } from '../linkinbiodata/types';
+import { settings } from '../rest/config';
+import { DomainPicker } from '../shortlinks/DomainPicker';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { fonts } from '../ui/fonts';
+import { HeaderBar } from '../ui/HeaderBar';
+import { color } from '../ui/palette';
+import { selectDraft, selectUser } from './editorState';
+import { LinkScheduler } from './LinkScheduler';
+import {
+  clearedAddForm,
+  initialLinkForm,
+  type LinkFormState,
+  loadedEditForm,
+  settleSwitches,
+} from './linkForm';
+import { buildButtonChanges, buildNewButton, parseScheduleText } from './saveRecords';
+
+export interface LinkEditorProps {
+  isEdit: boolean;
+  buttonDetail?: LaunchpadButton | null;
+  groupDomains?: string[];
+  maximize: () => void;
+  minimize: () => void;
+  showDeleteModal: () => void;
+}
+
+export const EXAMPLE_DESTINATION = 'www.example.com/my-page';
+
+export function LinkEditor({
+  isEdit,
+  buttonDetail,
+  groupDomains,
+  maximize,
+  minimize,
+  showDeleteModal,
+}: LinkEditorProps) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => selectUser(s).accessToken);
+  const draftId = useAppSelector((s) => selectDraft(s)?.launchpad_id);
+  const buttons = useAppSelector((s) => selectDraft(s)?.buttons);
+  const [form, setForm] = useState<LinkFormState>(() => initialLinkForm(settings.defaultShortLinkDomain));
+  const formRef = useRef(form);
+  formRef.current = form;
+
+  /** Every change goes through the switch rules, so loading and the user's flips behave alike. */
+  const change = (patch: Partial<LinkFormState> | ((f: LinkFormState) => LinkFormState)) => {
+    const before = formRef.current;
+    const after = typeof patch === 'function' ? patch(before) : { ...before, ...patch };
+    const settled = settleSwitches(before, after, isEdit);
+    formRef.current = settled;
+    setForm(settled);
+    return settled;
+  };
+
+  const reload = () => {
+    if (isEdit && buttonDetail) change((f) => loadedEditForm(f, buttonDetail));
+  };
+
+  useEffect(reload, [buttonDetail, buttons]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const flipSchedule = (on: boolean) => {
+    if (form.scheduleOn) {
+      postEvent(isEdit ? 'lib.edit_link_modal.schedule.selected' : 'lib.add_link_modal.schedule.selected');
+    }
+    change({ scheduleOn: on });
+    if (!isEdit && on) maximize();
+  };
+
+  const cancel = () => {
+    if (isEdit) reload();
+    else change(clearedAddForm);
+    minimize();
+  };
+
+  const save = () => {
+    if (isEdit) {
+      postEvent('lib.manage_link_modal.saved');
+      if (!buttonDetail) return;
+      const changes = buildButtonChanges(form);
+      if (Object.keys(changes).length === 0) return;
+      dispatch(setLaunchpadButtonDetail(token, draftId, buttonDetail.button_id, changes));
+      minimize();
+      return;
+    }
+    postEvent('lib.add_link_modal.saved');
+    const result = buildNewButton(form);
+    if (!result.ok) {
+      change({ labelError: result.labelError, destinationError: result.destinationError });
+      return;
+    }
+    dispatch(createNewLaunchpadButton(token, draftId, result.body));
+    change(clearedAddForm);
+    minimize();
+  };
+
+  const scheduler = form.scheduleOn ? (
+    <View style={styles.schedulerSection}>
+      {form.startCalendarOpen || form.endCalendarOpen ? (
+        <Pressable
+          testID="linkEditor.calendarVeil"
+          accessibilityRole="button"
+          accessibilityLabel="Close calendars"
+          style={styles.calendarVeil}
+          onPress={() => change({ startCalendarOpen: false, endCalendarOpen: false })}
+        />
+      ) : null}
+      <LinkScheduler
+        initialStartTime={isEdit ? parseScheduleText(buttonDetail?.schedule_start) : form.start}
+        initialEndTime={isEdit ? parseScheduleText(buttonDetail?.schedule_end) : form.end}
+        getStartDate={(start) => change({ start })}
+        getEndDate={(end) => change({ end })}
+        showStartCalendar={form.startCalendarOpen}
+        showEndCalendar={form.endCalendarOpen}
+        setOpenStartCalendar={(open) => change({ startCalendarOpen: open })}
+        setOpenEndCalendar={(open) => change({ endCalendarOpen: open })}
+      />
+    </View>
+  ) : null;
+
+  return (
+    <View testID="linkEditor" style={styles.container}>
+      <HeaderBar
+        testID="linkEditor.header"
+        title={isEdit ? 'Edit link' : 'Add link'}
+        titleStyle={styles.title}
+        onCancel={cancel}
+        onPress={save}
+        save
+        divider
+      />
+      <View style={styles.body}>
+        <Text style={styles.heading}>Button label</Text>
+        <SheetTextInput
+          testID="linkEditor.label"
+          accessibilityLabel="Button label"
+          placeholder="ex. My webpage"
+          placeholderTextColor={color.grey50}
+          value={form.label}
+          onChangeText={(label) => change({ label, labelError: false })}
+          style={[styles.input, !isEdit && form.labelError && styles.inputError]}
+        />
+        {isEdit ? null : (
+          <>
+            <Text style={styles.heading}>Destination URL</Text>
+            <SheetTextInput
+              testID="linkEditor.destination"
+              accessibilityLabel="Destination URL"
+              placeholder={`ex. ${EXAMPLE_DESTINATION}`}
+              placeholderTextColor={color.grey50}
+              autoCapitalize="none"
+              autoCorrect={false}
+              keyboardType="url"
+              value={form.destination}
+              onChangeText={(destination) => change({ destination, destinationError: false })}
+              style={[styles.input, form.destinationError && styles.inputError]}
+            />
+            <Text style={styles.heading}>Short link domain</Text>
+            <DomainPicker
+              domain={form.domain}
+              domains={groupDomains ?? []}
+              onDomainChange={(domain) => change({ domain })}
+              testID="linkEditor.domain"
+            />
+          </>
+        )}
+        <SwitchRow
+          label="Schedule your link"
+          testID="linkEditor.schedule"
+          value={form.scheduleOn}
+          onValueChange={flipSchedule}
+        />
+        {scheduler}
+        {isEdit ? (
+          <>
+            <SwitchRow
+              label="Show button"
+              testID="linkEditor.show"
+              value={form.showButton}
+              onValueChange={(showButton) => change({ showButton })}
+            />
+            <Pressable
+              testID="linkEditor.delete"
+              accessibilityRole="button"
+              accessibilityLabel="Delete button"
+              onPress={showDeleteModal}
+              style={styles.delete}
+            >
+              <Text style={styles.deleteText}>Delete button</Text>
+            </Pressable>
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+interface SwitchRowProps {
+  label: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  testID: string;
+}
+
+function SwitchRow({ label, value, onValueChange, testID }: SwitchRowProps) {
+  return (
+    <View style={styles.switchRow}>
+      <Text style={styles.switchLabel}>{label}</Text>
+      <Switch
+        testID={testID}
+        accessibilityRole="switch"
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onValueChange}
+        trackColor={{ false: color.grey, true: color.blue40 }}
+        thumbColor={color.white}
+        ios_backgroundColor={color.grey}
+        style={isAndroidHost() ? styles.androidSwitch : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: color.white },
+  title: { fontSize: 18, lineHeight: 21.6 },
+  body: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
+  heading: { fontFamily: fonts.semibold, fontSize: 16, color: color.grey90, marginTop: 16, marginBottom: 8 },
+  input: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: color.grey30,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: color.grey90,
+  },
+  inputError: { borderColor: color.red40 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 20,
+    minHeight: 44,
+  },
+  switchLabel: { fontFamily: fonts.regular, fontSize: 16, color: color.grey90 },
+  androidSwitch: { transform: [{ scale: 1.3 }] },
+  schedulerSection: { marginTop: 12 },
+  calendarVeil: { ...StyleSheet.absoluteFill, zIndex: 0 },
+  delete: { marginTop: 24, paddingVertical: 10 },
+  deleteText: { fontFamily: fonts.semibold, fontSize: 16, color: color.red40 },
+});

@@ -1,0 +1,219 @@
+import {
+  appearanceUpdateBody,
+  discardDraft,
+  fetchDraftLaunchpad,
+  fetchGroupLaunchpads,
+  publishDraft,
+  removeLaunchpadImage,
+  updateLaunchpadAppearanceDraft,
+  uploadLaunchpadImage,
+} from '../linkinbiodata/actions';
+import type { Launchpad, LaunchpadAppearance, RecordId } from '../linkinbiodata/types';
+import { designReset } from '../linkinbiodesign/designSlice';
+import {
+  type AndroidUploadCompletion,
+  getHostVariant,
+  host,
+  type IosUploadCompletion,
+  readUploadResult,
+  type UploadKind,
+} from '../host';
+import type { FunctionAction } from '../store/action';
+import type { AppDispatch, RootState } from '../store/store';
+import { getImageGuid } from '../util';
+import { editorSnapshot } from './editorState';
+import { profileChanges } from './saveRecords';
+import { ResetTouch } from './touchSlice';
+
+type Sequence<R = void> = FunctionAction<R, RootState>;
+
+/** A request's dispatch completes with false when the request failed. */
+const failed = (outcome: unknown): boolean => outcome === false;
+
+export interface PublishSteps {
+  setPublishing(on: boolean): void;
+  showSuccessDialog(): void;
+  showErrorToast(): void;
+}
+
+/**
+ * Makes the draft the live page. A failed publish keeps the touch list (those changes are still
+ * unpublished) and says so instead of celebrating; the listing is refreshed either way.
+ */
+export const publishSequence =
+  (steps: PublishSteps): Sequence<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { token, groupId, draftId } = editorSnapshot(getState());
+    steps.setPublishing(true);
+    try {
+      const outcome = await dispatch(publishDraft(token, draftId));
+      if (failed(outcome)) {
+        steps.showErrorToast();
+      } else {
+        steps.showSuccessDialog();
+        dispatch(ResetTouch());
+      }
+      await dispatch(fetchGroupLaunchpads(token, groupId));
+    } finally {
+      steps.setPublishing(false);
+    }
+  };
+
+export interface DiscardSteps {
+  setDiscarding(on: boolean): void;
+  hideDiscardPopup(): void;
+  showErrorToast(): void;
+}
+
+/** Drops the draft's changes and reloads the page and its fresh draft. */
+export const discardSequence =
+  (steps: DiscardSteps): Sequence<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { token, groupId, draftId } = editorSnapshot(getState());
+    steps.setDiscarding(true);
+    try {
+      const outcome = await dispatch(discardDraft(token, draftId));
+      await dispatch(fetchGroupLaunchpads(token, groupId));
+      // The service answers a discard with the new draft's id; without an answer the old draft stands.
+      const answer = failed(outcome) ? null : (outcome as Launchpad | true);
+      const nextDraftId = typeof answer === 'object' && answer !== null ? answer.draft_id : undefined;
+      await dispatch(fetchDraftLaunchpad(token, nextDraftId ?? draftId));
+      if (failed(outcome)) steps.showErrorToast();
+      else dispatch(ResetTouch());
+    } finally {
+      steps.hideDiscardPopup();
+      steps.setDiscarding(false);
+    }
+  };
+
+/**
+ * Removes a stored image: by its id when it was uploaded in this pass, otherwise by clearing the
+ * stored address. `base` is the appearance to lay the clearing over (the current one by default).
+ */
+export const removeCurrentImage =
+  (address: string | undefined, isBackground: boolean, base?: LaunchpadAppearance): Sequence =>
+  (dispatch, getState) => {
+    const { token, draftId, appearance } = editorSnapshot(getState());
+    if (!address) {
+      const cleared = isBackground ? { background_image_url: '' } : { avatar_image_url: '' };
+      dispatch(
+        updateLaunchpadAppearanceDraft(
+          token,
+          draftId,
+          appearanceUpdateBody(draftId ?? '', base ?? appearance, cleared),
+        ),
+      );
+      return;
+    }
+    dispatch(removeLaunchpadImage(token, draftId, getImageGuid(address), isBackground));
+  };
+
+export interface UploadSteps {
+  setSaving(on: boolean): void;
+  showErrorToast(): void;
+  /** After a successful upload: drop the pending image, then close the panel. */
+  clearPending(): void;
+  closePanel(): void;
+}
+
+/** Hands a picked photo to the host to upload; the host answers in its variant's own shape. */
+export function uploadPendingImage(
+  dispatch: AppDispatch,
+  draftId: RecordId | undefined,
+  localUri: string,
+  kind: UploadKind,
+  steps: UploadSteps,
+): void {
+  const isBackground = kind === 'background';
+  const id = draftId === undefined ? '' : String(draftId);
+  if (getHostVariant() === 'android') {
+    const completion: AndroidUploadCompletion = (value) => {
+      const result = readUploadResult([value], 'android');
+      if (result.ok) {
+        dispatch(uploadLaunchpadImage(result.imageUrl, isBackground));
+        steps.setSaving(false);
+        steps.clearPending();
+        steps.closePanel();
+      } else {
+        // The pending image stays, so the next save uploads it again.
+        steps.setSaving(false);
+        steps.showErrorToast();
+      }
+    };
+    host().uploadImage(id, localUri, kind, completion);
+    return;
+  }
+  const completion: IosUploadCompletion = (status, image) => {
+    const message = status?.message;
+    const imageUrl = image?.image_url;
+    // An address with a status other than "success" is kept and still reported as a failure.
+    if (message && imageUrl) {
+      dispatch(uploadLaunchpadImage(imageUrl, isBackground));
+      steps.clearPending();
+      steps.closePanel();
+    }
+    if (message !== 'success') steps.showErrorToast();
+    steps.setSaving(false);
+  };
+  host().uploadImage(id, localUri, kind, completion);
+}
+
+export interface ImageSaveSteps extends UploadSteps {
+  /** The local address of a photo picked and not yet uploaded; "" when none. */
+  pendingImage: string;
+  /** The stored image is being replaced by a newly picked one. */
+  replace: boolean;
+}
+
+/** The profile sheet's Save: the update, the removal and the upload start without waiting for each other. */
+export const saveProfileSequence =
+  (title: string, description: string, showLogo: boolean, steps: ImageSaveSteps): Sequence =>
+  (dispatch, getState) => {
+    steps.setSaving(true);
+    const { token, draftId, appearance } = editorSnapshot(getState());
+    const changes = profileChanges(title, description, showLogo);
+    dispatch(
+      updateLaunchpadAppearanceDraft(
+        token,
+        draftId,
+        appearanceUpdateBody(draftId ?? '', appearance, changes),
+      ),
+    );
+    if (steps.replace) {
+      // The update above has not answered yet: a clearing laid over the old appearance would
+      // send the old title and description back and, answering last, undo this save.
+      dispatch(
+        removeCurrentImage(appearance?.avatar_upload_image, false, { ...(appearance ?? {}), ...changes }),
+      );
+    }
+    if (steps.pendingImage === '') {
+      steps.setSaving(false);
+      steps.closePanel();
+      return;
+    }
+    uploadPendingImage(dispatch, draftId, steps.pendingImage, 'profile', steps);
+  };
+
+/** The design screen's Save: it waits for the appearance update before touching images. */
+export const saveDesignSequence =
+  (changes: Partial<LaunchpadAppearance>, steps: ImageSaveSteps): Sequence<Promise<void>> =>
+  async (dispatch, getState) => {
+    steps.setSaving(true);
+    const { token, draftId, appearance } = editorSnapshot(getState());
+    const uploadedAtSave = appearance?.background_upload_image;
+    await dispatch(
+      updateLaunchpadAppearanceDraft(
+        token,
+        draftId,
+        appearanceUpdateBody(draftId ?? '', appearance, changes),
+      ),
+    );
+    if (steps.replace) dispatch(removeCurrentImage(uploadedAtSave, true));
+    if (steps.pendingImage === '') {
+      steps.setSaving(false);
+      steps.closePanel();
+    } else {
+      uploadPendingImage(dispatch, draftId, steps.pendingImage, 'background', steps);
+    }
+    dispatch(designReset());
+  };
