@@ -1,0 +1,290 @@
+/** @jest-environment node */
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createHttpClient } from '../rest/http';
+import type { AppAction, RequestAction } from '../store/action';
+import { createTestStore } from '../test/store';
+import * as ops from './actions';
+import { button, draftRecord, liveRecord, loadedState, social } from './testFixtures';
+
+interface Received {
+  method: string;
+  path: string;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+}
+
+/** Records every request as the service would receive it and answers what the test sets. */
+function startRecorder() {
+  const received: Received[] = [];
+  let answer: { status: number; body?: unknown } = { status: 200, body: {} };
+  const server: Server = createServer((req, res) => {
+    let raw = '';
+    req.on('data', (chunk: Buffer) => (raw += chunk.toString()));
+    req.on('end', () => {
+      received.push({
+        method: req.method ?? '',
+        path: (req.url ?? '').replace(/^\/v4/, ''),
+        headers: req.headers,
+        body: raw === '' ? undefined : (JSON.parse(raw) as unknown),
+      });
+      res.writeHead(answer.status, { 'Content-Type': 'application/json' });
+      res.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
+    });
+  });
+  return {
+    received,
+    answer: (status: number, body?: unknown) => (answer = { status, body }),
+    listen: () =>
+      new Promise<string>((resolve) =>
+        server.listen(0, '127.0.0.1', () =>
+          resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}/v4`),
+        ),
+      ),
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+const recorder = startRecorder();
+let base = '';
+beforeAll(async () => (base = await recorder.listen()));
+afterAll(() => recorder.close());
+beforeEach(() => {
+  recorder.received.length = 0;
+  recorder.answer(200, {});
+});
+
+const TOKEN = 'token-premium';
+
+/** Runs an action through the real store and pipeline, waiting for its outcome. */
+async function run(action: RequestAction | AppAction, preloaded = loadedState()) {
+  const store = createTestStore({ client: createHttpClient(base), preloadedState: { launchpad: preloaded } });
+  const result = await (store.dispatch(action) as unknown as Promise<unknown>);
+  return { store, result };
+}
+
+describe('launchpad requests as the service receives them', () => {
+  const appearance = { ...draftRecord().launchpad_appearance, display_name: 'New' };
+  it.each<[string, RequestAction, string, string, unknown]>([
+    [
+      'fetchGroupLaunchpads',
+      ops.fetchGroupLaunchpads(TOKEN, 'group-page'),
+      'GET',
+      '/groups/group-page/launchpads',
+      undefined,
+    ],
+    [
+      'fetchDraftLaunchpad',
+      ops.fetchDraftLaunchpad(TOKEN, 'draft-1'),
+      'GET',
+      '/launchpads/draft-1',
+      undefined,
+    ],
+    [
+      'createNewLaunchpad',
+      ops.createNewLaunchpad(TOKEN, { group_guid: 'group-page', domain: 'nuvel.ink', keyword: 'me' }),
+      'POST',
+      '/launchpads',
+      { group_guid: 'group-page', domain: 'nuvel.ink', keyword: 'me' },
+    ],
+    [
+      'setLaunchpadButtonsOrder keeps the order given and only ids and positions',
+      ops.setLaunchpadButtonsOrder(TOKEN, 'draft-1', [
+        button(2, 1, { key: 'item-1', label: 'x' }),
+        button(1, 2),
+      ]),
+      'PATCH',
+      '/launchpads/draft-1/buttons',
+      {
+        buttons: [
+          { button_id: 'b2', sort_order: 1 },
+          { button_id: 'b1', sort_order: 2 },
+        ],
+      },
+    ],
+    [
+      'setLaunchpadSocialOrder uses the buttons path with the socials ids',
+      ops.setLaunchpadSocialOrder(TOKEN, 'draft-1', [social(2, 1, 'twitter'), social(1, 2, 'instagram')]),
+      'PATCH',
+      '/launchpads/draft-1/buttons',
+      {
+        buttons: [
+          { button_id: 's2', sort_order: 1 },
+          { button_id: 's1', sort_order: 2 },
+        ],
+      },
+    ],
+    [
+      'setLaunchpadButtonDetail sends only the changes given',
+      ops.setLaunchpadButtonDetail(TOKEN, 'draft-1', 'b1', { is_active: false }),
+      'PATCH',
+      '/launchpads/draft-1/buttons/b1',
+      { is_active: false },
+    ],
+    [
+      'createNewLaunchpadButton without a schedule sends empty schedule texts',
+      ops.createNewLaunchpadButton(TOKEN, 'draft-1', {
+        title: 'Shop',
+        long_url: 'https://shop.example',
+        domain: 'nuvel.ink',
+      }),
+      'POST',
+      '/launchpads/draft-1/buttons',
+      {
+        title: 'Shop',
+        long_url: 'https://shop.example',
+        domain: 'nuvel.ink',
+        schedule_start: '',
+        schedule_end: '',
+        is_active: true,
+      },
+    ],
+    [
+      'removeLaunchpadButton',
+      ops.removeLaunchpadButton(TOKEN, 'draft-1', 'b1'),
+      'DELETE',
+      '/launchpads/draft-1/buttons/b1',
+      undefined,
+    ],
+    [
+      'removeLaunchpadImage',
+      ops.removeLaunchpadImage(TOKEN, 'draft-1', 'avatar.png', false),
+      'DELETE',
+      '/launchpads/draft-1/images/avatar.png',
+      undefined,
+    ],
+    [
+      'updateLaunchpadAppearanceDraft sends the whole appearance, unknown fields included',
+      ops.updateLaunchpadAppearanceDraft(
+        TOKEN,
+        'draft-1',
+        ops.appearanceUpdateBody('draft-1', draftRecord().launchpad_appearance, { display_name: 'New' }),
+      ),
+      'PATCH',
+      '/launchpads/draft-1',
+      { launchpad_id: 'draft-1', is_active: true, launchpad_appearance: appearance },
+    ],
+    ['publishDraft', ops.publishDraft(TOKEN, 'draft-1'), 'POST', '/launchpads/draft-1/publish', undefined],
+    ['discardDraft', ops.discardDraft(TOKEN, 'draft-1'), 'DELETE', '/launchpads/draft-1/draft', undefined],
+    ['getPresetThemes', ops.getPresetThemes(TOKEN), 'GET', '/launchpad_themes', undefined],
+    [
+      'createNewSocialIcon',
+      ops.createNewSocialIcon(TOKEN, 'draft-1', {
+        content: { channel: 'tiktok', url: 'https://tiktok.com/@me' },
+      }),
+      'POST',
+      '/launchpads/draft-1/contents/social',
+      {
+        is_active: true,
+        launchpad_id: 'draft-1',
+        content: { channel: 'tiktok', url: 'https://tiktok.com/@me' },
+      },
+    ],
+    [
+      'updateSocialIcon',
+      ops.updateSocialIcon(TOKEN, 'draft-1', 's1', {
+        is_active: true,
+        content: { channel: 'instagram', url: 'https://instagram.com/new' },
+      }),
+      'PATCH',
+      '/launchpads/draft-1/contents/social/s1',
+      { is_active: true, content: { channel: 'instagram', url: 'https://instagram.com/new' } },
+    ],
+    [
+      'deleteSocialIcon goes through the buttons path',
+      ops.deleteSocialIcon(TOKEN, 'draft-1', 's1'),
+      'DELETE',
+      '/launchpads/draft-1/buttons/s1',
+      undefined,
+    ],
+  ])('%s', async (_name, action, method, path, body) => {
+    await run(action);
+    expect(recorder.received).toHaveLength(1);
+    const [request] = recorder.received;
+    expect(request).toMatchObject({ method, path, body });
+    expect(request?.headers.authorization).toBe(`Bearer ${TOKEN}`);
+  });
+});
+
+describe('outcomes through the store', () => {
+  it('the listing and then the draft fill the slice', async () => {
+    recorder.answer(200, { launchpads: [liveRecord()] });
+    const { store } = await run(ops.fetchGroupLaunchpads(TOKEN, 'group-page'), {
+      loading: true,
+      error: null,
+      live: null,
+      draft: null,
+    });
+    expect(store.getState().launchpad).toMatchObject({ loading: false, live: liveRecord(), draft: null });
+
+    recorder.answer(200, draftRecord({ buttons: [button(2, 2), button(1, 1)] }));
+    await store.dispatch(ops.fetchDraftLaunchpad(TOKEN, 'draft-1'));
+    expect(store.getState().launchpad.draft?.buttons?.map((item) => item.key)).toEqual(['item-0', 'item-1']);
+  });
+
+  it('meta travels into the outcome: a removed button leaves the draft', async () => {
+    recorder.answer(204);
+    const { store, result } = await run(
+      ops.removeLaunchpadButton(TOKEN, 'draft-1', 'b2'),
+      loadedState({ buttons: [button(1, 1), button(2, 2), button(3, 3)] }),
+    );
+    expect(result).toBe(true);
+    expect(
+      store.getState().launchpad.draft?.buttons?.map((item) => [item.button_id, item.sort_order]),
+    ).toEqual([
+      ['b1', 2],
+      ['b3', 3],
+    ]);
+  });
+
+  it('an image removal answered with an empty body clears both address fields', async () => {
+    recorder.answer(200);
+    const { store } = await run(ops.removeLaunchpadImage(TOKEN, 'draft-1', 'bg.png', true));
+    expect(store.getState().launchpad.draft?.launchpad_appearance).toMatchObject({
+      background_image_url: '',
+      background_upload_image: '',
+    });
+  });
+
+  it('a taken address is stored as the creation failure with the service code', async () => {
+    recorder.answer(409, { message: 'LAUNCHPAD_DOMAIN_AND_KEYWORD_TAKEN' });
+    const store = createTestStore({ client: createHttpClient(base) });
+    store.dispatch(ops.launchpadLoading());
+    const result = await store.dispatch(
+      ops.createNewLaunchpad(TOKEN, { group_guid: 'g', domain: 'nuvel.ink', keyword: 'me' }),
+    );
+    expect(result).toBe(false);
+    expect(store.getState().launchpad).toMatchObject({
+      loading: false,
+      error: {
+        message: 'Request failed with status code 409',
+        response: { data: { message: 'LAUNCHPAD_DOMAIN_AND_KEYWORD_TAKEN' } },
+      },
+      live: null,
+    });
+  });
+
+  it('a failed publish leaves the slice as it was', async () => {
+    recorder.answer(500, { message: 'BOOM' });
+    const before = loadedState({ is_edited: true });
+    const { store } = await run(ops.publishDraft(TOKEN, 'draft-1'), before);
+    expect(store.getState().launchpad).toEqual(before);
+  });
+
+  it('ids go into the path as one segment; ids that would still move it are refused unsent', async () => {
+    await run(ops.removeLaunchpadImage(TOKEN, 'draft-1', 'a/b?c', false));
+    expect(recorder.received[0]?.path).toBe('/launchpads/draft-1/images/a%2Fb%3Fc');
+
+    recorder.received.length = 0;
+    for (const id of ['..', '.', '', undefined]) {
+      const store = createTestStore({
+        client: createHttpClient(base),
+        preloadedState: { launchpad: loadedState() },
+      });
+      expect(await store.dispatch(ops.publishDraft(TOKEN, id))).toBe(false);
+      expect(store.getState().launchpad).toEqual(loadedState());
+    }
+    expect(recorder.received).toEqual([]);
+  });
+});

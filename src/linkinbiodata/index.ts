@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './selectors';
+export * from './types';
+export { initialLaunchpadState, launchpadReducer, normaliseDraft } from './launchpadReducer';
