@@ -26,14 +26,13 @@ export const isLandscapeAfterChange = ({ width, height }: Size): boolean => !(wi
 
 /** True while the window's width lies in [lower, upper); follows size changes until unmount. */
 export function useWidthBand(lower: number, upper: number): boolean {
-  const [inBand, setInBand] = useState(() => isInBand(Dimensions.get('window').width, lower, upper));
+  // The width is kept rather than the flag, so that callers may change the bounds between renders.
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ window }) =>
-      setInBand(isInBand(window.width, lower, upper)),
-    );
+    const subscription = Dimensions.addEventListener('change', ({ window }) => setWidth(window.width));
     return () => subscription.remove();
-  }, [lower, upper]);
-  return inBand;
+  }, []);
+  return isInBand(width, lower, upper);
 }
 
 /** True while the window is landscape; follows size changes until unmount. */
