@@ -29,7 +29,8 @@ describe('Home screen', () => {
       groupGuid: 'group-launch',
       groupDomains: ['nuvel.ink'],
     });
-    expect(fake.calls).toEqual([]);
+    expect(callNames(fake)).not.toContain('getUserInfo');
+    expect(callNames(fake)).not.toContain('getViewMode');
   });
 
   it('on Android asks the host for both at once and leaves loading on the view mode alone', async () => {

@@ -1,0 +1,53 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { installFakeHost } from '../test/fakeHost';
+import { createTestStore } from '../test/store';
+import { Navigator } from './Navigator';
+import { type RootStackParamList, Routes } from './routes';
+
+async function renderNavigator() {
+  installFakeHost('ios');
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  await render(
+    <Provider store={createTestStore()}>
+      <NavigationContainer ref={ref}>
+        <Navigator homeParams={{ token: 't', groupDomains: ['nuvel.ink'] }} groupDomains={['nuvel.ink']} />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return ref;
+}
+
+describe('route table', () => {
+  it('names every route after its key', () => {
+    for (const [key, value] of Object.entries(Routes)) expect(value).toBe(key);
+  });
+
+  it('starts at Home and shows a header on Browser alone, titled "Analytics"', async () => {
+    const ref = await renderNavigator();
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
+    await act(async () => ref.navigate(Routes.Browser, { url: 'https://app.nuvel.link/x' }));
+    expect(ref.getCurrentOptions()).toMatchObject({ headerShown: true, title: 'Analytics' });
+    expect(screen.getByText('Analytics')).toBeTruthy();
+  });
+
+  it.each([
+    [Routes.QRDesign, undefined, undefined],
+    [Routes.QRDesignModal, { edit: true as const, onReturn: () => undefined }, 'modal'],
+  ])('presents %s as %s', async (route, params, presentation) => {
+    const ref = await renderNavigator();
+    await act(async () => (ref.navigate as (r: string, p: unknown) => void)(route, params));
+    expect(ref.getCurrentRoute()?.name).toBe(route);
+    expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
+    expect((ref.getCurrentOptions() as { presentation?: string }).presentation).toBe(presentation);
+  });
+
+  it('gives ManageLinks the launch domains as initial parameters', async () => {
+    const ref = await renderNavigator();
+    await act(async () => ref.navigate(Routes.ManageLinks));
+    expect(ref.getCurrentRoute()?.params).toEqual({ groupDomains: ['nuvel.ink'] });
+  });
+});
