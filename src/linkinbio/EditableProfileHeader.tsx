@@ -1,0 +1,275 @@
+import { type ReactNode, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { LaunchpadAppearance } from '../linkinbiodata/types';
+import { fonts } from '../ui/fonts';
+import { color } from '../ui/palette';
+import { descriptionColor, imageMode, isImageStyle, pageFont, titleColor } from './appearance';
+import { PageGradient } from './PageGradient';
+import { PencilIcon } from './SocialIconRow';
+
+export interface EditableProfileHeaderProps {
+  appearance: LaunchpadAppearance | null | undefined;
+  avatarImage: string;
+  backgroundImage: string;
+  gradientStartColor: string;
+  gradientEndColor: string;
+  gradientDirection: number;
+  /** Every part of the header runs this: the editor opens its profile sheet. */
+  onPress: () => void;
+}
+
+const AVATAR = 80;
+const BAND_HEIGHT = 106;
+const FRAME_BAND_HEIGHT = 150;
+const FIT_IMAGE_HEIGHT = 220;
+
+/** The editor's page top: the profile drawn as something to tap, with placeholders for empty texts. */
+export function EditableProfileHeader(props: EditableProfileHeaderProps) {
+  const appearance: LaunchpadAppearance =
+    props.appearance && typeof props.appearance === 'object' ? props.appearance : {};
+  const parts = { ...props, appearance };
+  switch (appearance.layout) {
+    case 'hero':
+      return (
+        <View testID="lib.editHeader.hero" style={styles.fill}>
+          <Band {...parts} frame={false} />
+          <View style={styles.afterBand}>
+            <TextBox {...parts} order="hero" />
+          </View>
+        </View>
+      );
+    case 'pro':
+      return (
+        <View testID="lib.editHeader.pro" style={styles.fill}>
+          <Band {...parts} frame={false} />
+          <View style={styles.afterBand}>
+            <TextBox {...parts} order="pro" />
+          </View>
+        </View>
+      );
+    case 'frame':
+      return (
+        <View testID="lib.editHeader.frame" style={styles.fill}>
+          <Band {...parts} frame />
+          <CommonBlock {...parts} />
+        </View>
+      );
+    default:
+      return (
+        <View testID="lib.editHeader.classic" style={styles.fill}>
+          <CommonBlock {...parts} />
+        </View>
+      );
+  }
+}
+
+type Parts = EditableProfileHeaderProps & { appearance: LaunchpadAppearance };
+
+function CommonBlock(parts: Parts) {
+  const { appearance, backgroundImage } = parts;
+  const isPageImage = appearance.layout === 'classic' && isImageStyle(appearance) && backgroundImage !== '';
+  const isFit = appearance.background_image_alignment === 'fit';
+  // The editor's page is at least a screen high; the image covers that and the page clips it.
+  const { height: pageHeight } = useWindowDimensions();
+  return (
+    <>
+      {isPageImage ? (
+        // Laid over the editor's whole page, which clips it.
+        <Image
+          testID="lib.editHeader.pageImage"
+          source={{ uri: backgroundImage }}
+          resizeMode={imageMode(appearance.background_image_alignment)}
+          style={isFit ? styles.fitImage : [styles.pageImage, { height: pageHeight }]}
+        />
+      ) : null}
+      <View style={styles.common}>
+        <Avatar {...parts} />
+        <View style={{ height: 16 }} />
+        <TextBox {...parts} order="common" />
+      </View>
+    </>
+  );
+}
+
+function Band({
+  appearance,
+  backgroundImage,
+  gradientStartColor,
+  gradientEndColor,
+  gradientDirection,
+  onPress,
+  frame,
+}: Parts & { frame: boolean }) {
+  return (
+    <Pressable
+      testID="lib.editHeader.band"
+      accessibilityRole="button"
+      accessibilityLabel="Edit profile"
+      onPress={onPress}
+      style={frame ? styles.frameBand : styles.band}
+    >
+      <PageGradient
+        startColor={gradientStartColor}
+        endColor={gradientEndColor}
+        direction={gradientDirection}
+        style={StyleSheet.absoluteFill}
+      />
+      {isImageStyle(appearance) && backgroundImage !== '' ? (
+        <Image
+          testID="lib.editHeader.bandImage"
+          source={{ uri: backgroundImage }}
+          resizeMode={imageMode(appearance.background_image_alignment)}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+function Avatar({ avatarImage, onPress }: Parts) {
+  return (
+    <Pressable
+      testID="lib.editHeader.avatar"
+      accessibilityRole="button"
+      accessibilityLabel="Edit profile picture"
+      onPress={onPress}
+      style={[styles.avatar, avatarImage === '' && styles.avatarEmpty]}
+    >
+      {avatarImage !== '' ? (
+        <Image source={{ uri: avatarImage }} style={styles.avatarImage} resizeMode="cover" />
+      ) : null}
+    </Pressable>
+  );
+}
+
+function TextBox(parts: Parts & { order: 'common' | 'hero' | 'pro' }) {
+  const { appearance, onPress, order } = parts;
+  const hasTitle = typeof appearance.display_name === 'string' && appearance.display_name !== '';
+  const hasDescription = typeof appearance.description === 'string' && appearance.description !== '';
+  const font = pageFont(appearance);
+  const titleGap = order === 'common' ? (appearance.layout === 'frame' ? 10 : 0) : 12;
+  const title = (
+    <Text
+      testID="lib.editHeader.title"
+      style={[
+        styles.title,
+        { color: titleColor(appearance), marginBottom: titleGap },
+        font ? { fontFamily: font } : null,
+      ]}
+    >
+      {hasTitle ? appearance.display_name : 'Your title here'}
+    </Text>
+  );
+  const description = (
+    <Text
+      testID="lib.editHeader.description"
+      style={[
+        styles.description,
+        { color: descriptionColor(appearance), marginTop: order === 'hero' ? 12 : 0 },
+        font ? { fontFamily: font } : null,
+      ]}
+    >
+      {hasDescription ? appearance.description : 'Your description here'}
+    </Text>
+  );
+  return (
+    <View style={styles.boxWrap}>
+      <Pressable
+        testID="lib.editHeader.box"
+        accessibilityRole="button"
+        accessibilityLabel="Edit title and description"
+        onPress={onPress}
+        style={styles.box}
+      >
+        {order === 'hero' ? (
+          <>
+            {title}
+            <Avatar {...parts} />
+            {description}
+          </>
+        ) : order === 'pro' ? (
+          <ProContent {...parts} title={title} description={description} />
+        ) : (
+          <>
+            {title}
+            {description}
+          </>
+        )}
+      </Pressable>
+      <Pressable
+        testID="lib.editHeader.edit"
+        accessibilityRole="button"
+        accessibilityLabel="Edit profile"
+        hitSlop={8}
+        onPress={onPress}
+        style={styles.editControl}
+      >
+        <PencilIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+function ProContent(parts: Parts & { title: ReactNode; description: ReactNode }) {
+  // The picture sits at the left, lowered by a quarter of the box it is in.
+  const [boxHeight, setBoxHeight] = useState(0);
+  return (
+    <View style={styles.proContent} onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)}>
+      <View style={[styles.proAvatar, { transform: [{ translateY: boxHeight / 4 }] }]}>
+        <Avatar {...parts} />
+      </View>
+      {parts.title}
+      {parts.description}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { alignSelf: 'stretch' },
+  afterBand: { marginTop: BAND_HEIGHT + 16, paddingHorizontal: 16 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT, overflow: 'hidden' },
+  frameBand: {
+    position: 'absolute',
+    top: 8,
+    width: '96%',
+    alignSelf: 'center',
+    height: FRAME_BAND_HEIGHT,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  pageImage: { position: 'absolute', top: 0, left: 0, right: 0 },
+  fitImage: { position: 'absolute', top: 0, left: 0, right: 0, height: FIT_IMAGE_HEIGHT },
+  common: { alignItems: 'center', paddingTop: 16, paddingHorizontal: 16 },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    backgroundColor: color.white,
+    overflow: 'hidden',
+    alignSelf: 'center',
+  },
+  avatarEmpty: {
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: color.grey40,
+  },
+  avatarImage: { width: AVATAR, height: AVATAR },
+  boxWrap: { alignSelf: 'stretch' },
+  box: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: color.grey40,
+    borderRadius: 8,
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+  },
+  editControl: { position: 'absolute', top: -12, right: -8 },
+  title: { fontFamily: fonts.semibold, fontSize: 20, lineHeight: 24, textAlign: 'center' },
+  description: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 20, textAlign: 'center' },
+  proContent: { alignSelf: 'stretch' },
+  proAvatar: { alignSelf: 'flex-start', marginLeft: 16 - 8 },
+});

@@ -1,0 +1,167 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { LaunchpadAppearance, LaunchpadButton, LaunchpadSocial } from '../linkinbiodata/types';
+import { openWebAddress } from '../platform/opener';
+import { color } from '../ui/palette';
+import { protocolizeUrl } from '../url';
+import {
+  avatarAddress,
+  backgroundImageAddress,
+  DEFAULT_BUTTON_COLOR,
+  DEFAULT_BUTTON_TEXT_COLOR,
+  imageMode,
+  pageFill,
+  pageFont,
+  showsPageImage,
+  topGradient,
+  visibleButtons,
+} from './appearance';
+import { LinkButton } from './LinkButton';
+import { NuvelLogo } from './NuvelLogo';
+import { PageGradient } from './PageGradient';
+import { ProfileHeader } from './ProfileHeader';
+import { sizeSet, type PageSizeSet } from './pageSizes';
+import { iconVariant, SocialIconRow } from './SocialIconRow';
+
+export interface LaunchpadPageViewProps {
+  appearance: LaunchpadAppearance | null | undefined;
+  buttons: LaunchpadButton[] | null | undefined;
+  socials: LaunchpadSocial[] | null | undefined;
+  liveMode?: boolean;
+}
+
+/** A launchpad drawn the way its public page looks: full size, or as the homepage's miniature. */
+export function LaunchpadPageView({
+  appearance: given,
+  buttons,
+  socials,
+  liveMode = false,
+}: LaunchpadPageViewProps) {
+  const appearance: LaunchpadAppearance = given && typeof given === 'object' ? given : {};
+  const size = sizeSet(liveMode);
+  const fill = pageFill(appearance);
+  const top = topGradient(appearance);
+  const socialList = Array.isArray(socials) ? socials : [];
+  const shownButtons = visibleButtons(buttons);
+  const socialsAt = (position: 'top' | 'bottom') =>
+    appearance.social_icon_position === position ? (
+      <SocialIconRow
+        socials={socialList}
+        position={position}
+        color={iconVariant(appearance.social_icon_color)}
+        liveMode={liveMode}
+        editMode={false}
+      />
+    ) : null;
+  const logo =
+    appearance.hide_nuvel_logo === true ? null : (
+      <View style={liveMode ? styles.liveLogo : styles.standardLogo}>
+        <NuvelLogo size={size.logo} />
+      </View>
+    );
+
+  const buttonList = shownButtons.map((button, i) => (
+    <View key={button.key ?? String(button.button_id ?? i)} style={{ marginVertical: size.buttonGap }}>
+      <LinkButton
+        testID={`lib.page.button.${i}`}
+        label={typeof button.title === 'string' ? button.title : ''}
+        disabled={liveMode}
+        buttonColor={appearance.button_appearance?.button_background || DEFAULT_BUTTON_COLOR}
+        shadow={appearance.button_appearance?.shadow}
+        shape={appearance.button_appearance?.shape}
+        gradientColor="transparent"
+        textStyle={{
+          fontFamily: pageFont(appearance),
+          color: appearance.button_appearance?.button_text_color || DEFAULT_BUTTON_TEXT_COLOR,
+          fontSize: size.buttonLabelSize,
+          paddingVertical: size.buttonLabelPadding,
+          ...(liveMode && { lineHeight: 16 }),
+        }}
+        onPress={() => void openWebAddress(protocolizeUrl(button.long_url))}
+      />
+    </View>
+  ));
+
+  return (
+    <View
+      testID={liveMode ? 'lib.page.live' : 'lib.page'}
+      style={liveMode ? styles.liveFrame : styles.standardFrame}
+    >
+      <PageGradient
+        testID="lib.page.fill"
+        startColor={fill.startColor}
+        endColor={fill.endColor}
+        direction={fill.direction}
+        style={StyleSheet.absoluteFill}
+      />
+      {showsPageImage(appearance) ? <PageImage appearance={appearance} size={size} /> : null}
+      <View style={styles.column}>
+        <View style={[styles.topContent, { paddingHorizontal: size.sideMargin }]}>
+          <ProfileHeader
+            appearance={appearance}
+            liveMode={liveMode}
+            avatarImage={avatarAddress(appearance)}
+            backgroundImage={backgroundImageAddress(appearance)}
+            gradientStartColor={top.startColor}
+            gradientEndColor={top.endColor}
+            gradientDirection={top.direction}
+          />
+          {socialsAt('top')}
+          {liveMode ? (
+            <View testID="lib.page.buttons" style={styles.liveButtons}>
+              <View style={styles.clipped}>{buttonList}</View>
+              <View style={styles.liveFoot}>
+                {socialsAt('bottom')}
+                {logo}
+              </View>
+            </View>
+          ) : (
+            <View testID="lib.page.buttons">{buttonList}</View>
+          )}
+        </View>
+        {liveMode ? null : (
+          <View testID="lib.page.foot" style={styles.standardFoot}>
+            {socialsAt('bottom')}
+            {logo}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function PageImage({ appearance, size }: { appearance: LaunchpadAppearance; size: PageSizeSet }) {
+  const uri = backgroundImageAddress(appearance);
+  const isFit = appearance.background_image_alignment === 'fit';
+  return (
+    <Image
+      testID="lib.page.backgroundImage"
+      source={{ uri }}
+      // "fit" shows the whole picture inside a band at the top of the page.
+      resizeMode={imageMode(appearance.background_image_alignment)}
+      style={isFit ? [styles.fitImage, { height: size.fitImageHeight }] : StyleSheet.absoluteFill}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  standardFrame: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  liveFrame: {
+    flex: 1,
+    marginHorizontal: 64,
+    marginVertical: 32,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: color.grey40,
+    overflow: 'hidden',
+  },
+  column: { flex: 1, alignItems: 'center' },
+  topContent: { flexGrow: 1, alignSelf: 'stretch' },
+  liveButtons: { flex: 1 },
+  clipped: { flexShrink: 1, overflow: 'hidden' },
+  liveFoot: { marginTop: 'auto', paddingBottom: 10, alignItems: 'center' },
+  liveLogo: { marginTop: 10, alignItems: 'center' },
+  standardFoot: { alignSelf: 'stretch', alignItems: 'center' },
+  standardLogo: { marginVertical: 10, alignItems: 'center' },
+  fitImage: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,137 @@
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { fonts } from '../ui/fonts';
+import { color } from '../ui/palette';
+
+export interface LinkButtonTextStyle {
+  fontFamily?: string;
+  color?: string;
+  fontSize?: number;
+  lineHeight?: number;
+  paddingVertical?: number;
+}
+
+export interface LinkButtonProps {
+  label: string;
+  disabled?: boolean;
+  textStyle?: LinkButtonTextStyle;
+  buttonColor?: string;
+  /** 0 none, 1 soft, 2 hard. */
+  shadow?: number;
+  /** 0 pill, 1 rounded, 2 square; 3 to 5 the same corners as outlines. */
+  shape?: number;
+  /** Fill of the outline shapes. */
+  gradientColor?: string;
+  /** White fill, whatever the shape. */
+  light?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+export const isOutlineShape = (shape: number | undefined): boolean => (shape ?? 0) > 2;
+
+export function cornerRadius(shape: number | undefined): number {
+  switch (shape) {
+    case 1:
+    case 4:
+      return 8;
+    case 2:
+    case 5:
+      return 0;
+    default:
+      return 100;
+  }
+}
+
+export function buttonFill({
+  shape,
+  light,
+  gradientColor,
+  buttonColor,
+}: LinkButtonProps): string | undefined {
+  if (light) return color.white;
+  return isOutlineShape(shape) ? gradientColor : buttonColor;
+}
+
+/** Colour and distance of the offset shadow, or null for none. */
+export function shadowOf(level: number | undefined): { color: string; distance: number } | null {
+  if (level === undefined || level === null || !(level >= 1)) return null;
+  return level >= 2 ? { color: color.black, distance: 3 } : { color: 'rgba(0, 0, 0, 0.5)', distance: 2 };
+}
+
+/** A page's link button: its shape, fill, outline and hard offset shadow come from the appearance. */
+export function LinkButton(props: LinkButtonProps) {
+  const {
+    label,
+    disabled = false,
+    textStyle,
+    buttonColor,
+    shape,
+    onPress,
+    testID = 'lib.linkButton',
+  } = props;
+  const radius = cornerRadius(shape);
+  const shadow = shadowOf(props.shadow);
+  const outline = isOutlineShape(shape);
+  return (
+    <View style={styles.column}>
+      {shadow ? (
+        // Drawn as strips along the bottom and right edges only, so it never shows through a
+        // transparent (outline) button.
+        <View
+          testID={`${testID}.shadow`}
+          pointerEvents="none"
+          style={[
+            styles.shadow,
+            {
+              top: shadow.distance,
+              left: shadow.distance,
+              right: -shadow.distance,
+              bottom: -shadow.distance,
+              borderRightWidth: shadow.distance,
+              borderBottomWidth: shadow.distance,
+              borderColor: shadow.color,
+              borderBottomRightRadius: radius,
+            },
+          ]}
+        />
+      ) : null}
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={disabled ? undefined : onPress}
+        style={({ pressed }) => [
+          styles.frame,
+          {
+            borderRadius: radius,
+            backgroundColor: buttonFill(props),
+            borderColor: buttonColor,
+            borderWidth: outline ? 2 : 0,
+            opacity: pressed ? 0.9 : 1,
+          },
+        ]}
+      >
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, textStyle as TextStyle]}>
+          {label}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  shadow: { position: 'absolute' },
+  frame: { alignSelf: 'stretch', justifyContent: 'center' },
+  label: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    lineHeight: 24,
+    textAlign: 'center',
+    paddingHorizontal: 35,
+    paddingVertical: 16,
+  },
+});
