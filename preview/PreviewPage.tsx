@@ -99,6 +99,7 @@ export function PreviewPage({ initial }: { initial: PanelState }) {
     const simulator = createHostSimulator(current.variant, {
       panel: () => panelRef.current,
       onCall: recordCall,
+      onNote: (note) => addLine(note, 'note'),
       onEnd: end,
       onShare: setShared,
       onColorRequest: setColorRequest,
@@ -361,8 +362,13 @@ export function PreviewPage({ initial }: { initial: PanelState }) {
             />
           </Section>
         )}
+      </div>
 
+      <div className="logColumn">
         <Section title="Host log">
+          <button type="button" data-testid="panel.log.clear" onClick={() => setLog([])}>
+            Clear
+          </button>
           <ol data-testid="host.log" className="log" aria-label="Host log">
             {log.map((line) => (
               <li key={line.id} className={line.kind} data-testid="host.log.entry">

@@ -12,6 +12,7 @@ import type {
   ViewModeAnswer,
 } from '../src/host/HostBridge';
 import {
+  formatHostArgs,
   isOperationOf,
   loggableArgs,
   type PanelState,
@@ -40,6 +41,8 @@ export interface SimulatorHooks {
   /** The panel as it stands now: answers follow later panel changes too. */
   panel(): PanelState;
   onCall(call: HostCall): void;
+  /** What the host sends back: answers, completions. */
+  onNote(text: string): void;
   onEnd(reason: EndReason): void;
   onShare(pngDataUri: string): void;
   onColorRequest(request: ColorRequest): void;
@@ -56,9 +59,6 @@ export interface HostSimulator extends HostBridge {
 
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
-const later = <T>(ms: number, value: () => T): Promise<T> =>
-  new Promise((resolve) => setTimeout(() => resolve(value()), ms));
-
 export function createHostSimulator(variant: HostVariant, hooks: SimulatorHooks): HostSimulator {
   let listeners: ((event: ClipboardEvent) => void)[] = [];
 
@@ -68,16 +68,28 @@ export function createHostSimulator(variant: HostVariant, hooks: SimulatorHooks)
     return known;
   };
 
+  const later = <T>(name: string, ms: number, answer: () => T): Promise<T> =>
+    new Promise((resolve) =>
+      setTimeout(() => {
+        const value = answer();
+        hooks.onNote(`${name} answered ${JSON.stringify(value)}`);
+        resolve(value);
+      }, ms),
+    );
+
   // Questions only the Android host answers; the iOS host has no such method, so no answer comes.
   const ask = <T>(name: string, answer: () => T, delay: () => number): Promise<T> =>
-    log(name, []) ? later(delay(), answer) : never<T>();
+    log(name, []) ? later(name, delay(), answer) : never<T>();
 
   return {
     variant,
     getViewMode: (): Promise<ViewModeAnswer> => {
       if (!log('getViewMode', [])) return never();
-      if (hooks.panel().viewMode === 'never') return never();
-      return later(hooks.panel().viewModeDelay, () => viewModeAnswerFor(hooks.panel()));
+      if (hooks.panel().viewMode === 'never') {
+        hooks.onNote('getViewMode left unanswered, as set');
+        return never();
+      }
+      return later('getViewMode', hooks.panel().viewModeDelay, () => viewModeAnswerFor(hooks.panel()));
     },
     getUserInfo: (): Promise<UserInfoAnswer> =>
       ask(
@@ -110,7 +122,7 @@ export function createHostSimulator(variant: HostVariant, hooks: SimulatorHooks)
       void hooks.uploadedImageUrl().then((url) =>
         setTimeout(() => {
           const args = uploadCompletionArgs(variant, outcome, url);
-          hooks.onCall({ name: 'uploadImage → completion', args, known: true });
+          hooks.onNote(`uploadImage completed with ${formatHostArgs(args)}`);
           (completion as (...a: unknown[]) => void)(...args);
         }, hooks.uploadDelay ?? 300),
       );
@@ -124,7 +136,7 @@ export function createHostSimulator(variant: HostVariant, hooks: SimulatorHooks)
         supportsAlpha,
         initialColor,
         complete: (rgba) => {
-          hooks.onCall({ name: 'showColorPicker → completion', args: [rgba], known: true });
+          hooks.onNote(`showColorPicker completed with ${JSON.stringify(rgba)}`);
           completion(rgba);
         },
       });

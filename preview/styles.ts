@@ -4,12 +4,12 @@ export const PREVIEW_CSS = `
   overflow: auto; box-sizing: border-box; padding: 24px; background: #eef0f4;
   font: 14px/1.4 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; color: #1f2430; }
 .phone { position: relative; flex: none; width: 390px; height: 844px; background: #fff; overflow: hidden;
-  border-radius: 36px; border: 10px solid #1f2430; box-shadow: 0 12px 40px rgba(0,0,0,.25); }
+  border-radius: 28px; border: 10px solid #1f2430; box-shadow: 0 12px 40px rgba(0,0,0,.25); }
 .phone.small { width: 320px; height: 568px; border-radius: 24px; }
 .module { display: flex; flex-direction: column; width: 100%; height: 100%; }
 .ended { position: absolute; inset: 0; display: flex; flex-direction: column; align-items: center;
   justify-content: center; gap: 12px; background: #f7f7fa; }
-.panel { flex: 1 1 360px; max-width: 640px; min-width: 300px; display: flex; flex-direction: column; gap: 12px; }
+.panel { flex: 1 1 360px; max-width: 480px; min-width: 300px; display: flex; flex-direction: column; gap: 12px; }
 .panel h1 { font-size: 18px; margin: 0; }
 .panel section { background: #fff; border-radius: 10px; padding: 12px 14px; box-shadow: 0 1px 3px rgba(0,0,0,.08); }
 .panel h2 { font-size: 13px; text-transform: uppercase; letter-spacing: .04em; color: #5b6270; margin: 0 0 8px; }
@@ -20,7 +20,10 @@ button { font: inherit; padding: 6px 12px; border-radius: 6px; border: 1px solid
 button.primary { background: #3b5bdb; border-color: #3b5bdb; color: #fff; }
 .dialog { outline: 2px solid #3b5bdb; }
 .shared { max-width: 200px; image-rendering: pixelated; border: 1px solid #ddd; }
-.log { margin: 0; padding-left: 22px; max-height: 320px; overflow: auto;
+.logColumn { flex: 1 1 320px; min-width: 300px; max-width: 720px; }
+.logColumn section { background: #fff; border-radius: 10px; padding: 12px 14px; box-shadow: 0 1px 3px rgba(0,0,0,.08); }
+.logColumn h2 { font-size: 13px; text-transform: uppercase; letter-spacing: .04em; color: #5b6270; margin: 0 0 8px; }
+.log { margin: 0; padding-left: 22px; max-height: 780px; overflow: auto;
   font: 12px/1.5 ui-monospace, Menlo, Consolas, monospace; word-break: break-all; }
 .log .note { color: #5b6270; font-style: italic; }
 .log .unknown { color: #b42318; }
@@ -28,6 +31,6 @@ button.primary { background: #3b5bdb; border-color: #3b5bdb; color: #fff; }
 @media (max-width: 760px) {
   .preview { padding: 0; gap: 0; display: block; }
   .phone, .phone.small { border: none; border-radius: 0; box-shadow: none; }
-  .panel { padding: 12px; max-width: none; }
+  .panel, .logColumn { padding: 12px; max-width: none; }
 }
 `;
