@@ -1,13 +1,11 @@
-import type { Launchpad, LaunchpadAppearance, LaunchpadState, RecordId } from '../linkinbiodata/types';
+import { selectDraftId, selectDraftLaunchpad, selectIsDraftEdited } from '../linkinbiodata/selectors';
+import type { LaunchpadAppearance, RecordId } from '../linkinbiodata/types';
 import type { UserInfo } from '../rest/user';
 import type { RootState } from '../store/store';
 
-export const selectLaunchpadSlice = (state: RootState): LaunchpadState =>
-  state.launchpad as unknown as LaunchpadState;
-
-export const selectDraft = (state: RootState): Launchpad | null => selectLaunchpadSlice(state).draft;
-export const selectLive = (state: RootState): Launchpad | null => selectLaunchpadSlice(state).live;
-export const selectUser = (state: RootState): UserInfo => state.user.data ?? {};
+export const selectDraft = selectDraftLaunchpad;
+const NO_USER: UserInfo = {};
+export const selectUser = (state: RootState): UserInfo => state.user.data ?? NO_USER;
 
 /** What every editor operation starts from: who is asking, and on which draft. */
 export interface EditorSnapshot {
@@ -23,11 +21,11 @@ export function editorSnapshot(state: RootState): EditorSnapshot {
   return {
     token: user.accessToken,
     groupId: user.groupGuid,
-    draftId: selectLive(state)?.draft_id,
+    draftId: selectDraftId(state),
     appearance: selectDraft(state)?.launchpad_appearance,
   };
 }
 
 /** Unpublished changes: keys the draft does not show, or the service's own edited flag. */
 export const selectIsDraftDirty = (state: RootState): boolean =>
-  state.touch.dirty.length > 0 || selectDraft(state)?.is_edited === true;
+  state.touch.dirty.length > 0 || selectIsDraftEdited(state);
