@@ -1,10 +1,227 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stands in until the screen's own work lands.
+import { navigateTo, useAppNavigation, useAppRoute } from '../app/navigation';
+import { host, isAndroidHost, isIosHost, postEvent } from '../host';
+import { editLink } from '../shortlinks/shortenSlice';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { fonts } from '../ui/fonts';
+import { HeaderBar } from '../ui/HeaderBar';
+import { color } from '../ui/palette';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { texts } from '../ui/texts';
+import { parseDomain, parseHash } from '../url';
+import { isFreeTier, isPremiumTier } from './accountFeatureSlice';
+import { ColorSwatchPicker } from './ColorSwatchPicker';
+import { resetColor, setColor } from './colorSlice';
+import { openPricingPage } from './pricing';
+import { fetchQrCode, resetQrCode, setQrLogo } from './qrCodeSlice';
+import { UpgradeIcon } from './qrIcons';
+import { QRImage } from './QRImage';
+
+const t = texts.qrDesign;
+const MINI_HEIGHT = 550;
+
+/** The preview opacity an iOS colour's alpha digits ask for; full when they are not hex. */
+export function opacityOfAlpha(colour: string): number {
+  const alpha = colour.slice(6, 8);
+  return /^[0-9a-fA-F]{2}$/.test(alpha) ? parseInt(alpha, 16) / 255 : 1;
+}
+
+/** Styles one link's QR code: colour and logo, as far as the tier allows. Create and modify roles. */
 export function QRDesignScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'QRDesignModal'>();
+  const params = route.params as { edit?: boolean; onReturn?: (refresh: boolean) => void } | undefined;
+  const isModify = params?.edit === true;
+
+  const qr = useAppSelector((state) => state.qrCode.data);
+  const isLogoDisabled = useAppSelector((state) => state.qrCode.isLogoDisabled);
+  const colour = useAppSelector((state) => state.color.data);
+  const shortenData = useAppSelector((state) => state.shorten.data);
+  const title = useAppSelector((state) => state.shorten.title);
+  const shortenLoading = useAppSelector((state) => state.shorten.loading);
+  const token = useAppSelector((state) => state.user.data?.accessToken);
+  const tier = useAppSelector((state) => state.accountFeature.accountTier);
+  const linkId = shortenData?.id;
+
+  const isColorEnabled = !isFreeTier(tier);
+  const isLogoEnabled = !isFreeTier(tier);
+  const showBanner = isFreeTier(tier);
+  const premium = isPremiumTier(tier);
+
+  const [opacity, setOpacity] = useState(1);
+  const [localLogo, setLocalLogo] = useState(isLogoDisabled);
+  const { height } = useWindowDimensions();
+  const [miniMode, setMiniMode] = useState(false);
+
+  useEffect(() => setMiniMode(height < MINI_HEIGHT), [height]);
+
+  // Waiting for the shorten result matters in the create flow: the title typed in the form must reach
+  // the new link, also when it happens to equal the title of the link before it.
+  useEffect(() => {
+    if (shortenLoading || !title) return;
+    void dispatch(editLink(parseDomain(linkId), parseHash(linkId), title, token));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [title, linkId, shortenLoading]);
+
+  // Only the focused instance fetches: in the create flow this screen also stays, unfocused, under the
+  // detail screen and its modal. Regaining focus alone does not fetch.
+  useEffect(() => {
+    if (shortenLoading || !navigation.isFocused()) return;
+    if (premium) void dispatch(fetchQrCode(linkId, token, isLogoDisabled, colour, true));
+    void dispatch(fetchQrCode(linkId, token, isLogoDisabled, colour, false));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLogoDisabled, colour, shortenData, shortenLoading, tier]);
+
+  useEffect(() => {
+    dispatch(setQrLogo(localLogo));
+  }, [dispatch, localLogo]);
+
+  useEffect(() => {
+    postEvent(isModify ? 'qr_cm.exisiting_link.loaded' : 'qr_cm.new_link.loaded');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = () => {
+    dispatch(resetQrCode());
+    dispatch(resetColor());
+    host().closeModal();
+  };
+
+  const finish = () => {
+    if (isModify) {
+      params?.onReturn?.(true);
+      navigation.goBack();
+    } else {
+      postEvent('qr_dt.share_button.clicked');
+      navigateTo(navigation, 'QRDetail');
+    }
+  };
+
+  const onColorChange = (picked: string) => {
+    postEvent('qr_code_design.color.customized');
+    if (isIosHost()) {
+      dispatch(setColor(picked.slice(0, 6)));
+      setOpacity(opacityOfAlpha(picked));
+    } else {
+      dispatch(setColor(picked));
+    }
+  };
+
+  const toggleLogo = () => {
+    if (!isLogoEnabled) return;
+    if (isLogoDisabled) postEvent('qr_code_design.logo.hidden');
+    setLocalLogo(!isLogoDisabled);
+  };
+
   return (
-    <View testID="qrDesign.screen" accessibilityLabel="QRDesignScreen">
-      <Text>QRDesignScreen</Text>
-    </View>
+    <SafeAreaView testID="qrDesign.screen" style={styles.fill} edges={['top', 'bottom']}>
+      <HeaderBar
+        testID="qrDesign.header"
+        title={isModify ? t.modify : t.create}
+        onPress={close}
+        onBack={isModify ? undefined : () => navigateTo(navigation, 'Home')}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.image}>
+          <QRImage testID="qrDesign.image" qrCode={premium ? qr.svg : qr.png} opacity={opacity} />
+        </View>
+
+        <View testID="qrDesign.colorSection" style={[styles.section, !isColorEnabled && styles.dimmed]}>
+          <Text style={styles.heading}>{t.color}</Text>
+          <View style={styles.row}>
+            <Text style={styles.rowText}>{t.foregroundColor}</Text>
+            <ColorSwatchPicker
+              testID="qrDesign.color"
+              lastPickedColor={colour}
+              miniMode={miniMode}
+              disabled={!isColorEnabled}
+              onColorChange={onColorChange}
+            />
+          </View>
+        </View>
+
+        <View testID="qrDesign.logoSection" style={[styles.section, !isLogoEnabled && styles.dimmed]}>
+          <Text style={styles.heading}>{t.logo}</Text>
+          <Pressable
+            testID="qrDesign.logoRow"
+            accessibilityRole="button"
+            accessibilityLabel={t.hideLogo}
+            accessibilityState={{ disabled: !isLogoEnabled, checked: isLogoDisabled }}
+            disabled={!isLogoEnabled}
+            onPress={toggleLogo}
+            style={styles.row}
+          >
+            <Text style={styles.rowText}>{t.hideLogo}</Text>
+            <Switch
+              testID="qrDesign.logoSwitch"
+              accessibilityRole="switch"
+              accessibilityLabel={t.hideLogo}
+              value={isLogoDisabled}
+              disabled={!isLogoEnabled}
+              onValueChange={toggleLogo}
+              trackColor={{ true: color.blue40, false: color.grey40 }}
+              style={isAndroidHost() ? styles.bigSwitch : undefined}
+            />
+          </Pressable>
+        </View>
+
+        {showBanner && (
+          <Pressable
+            testID="qrDesign.upgrade"
+            accessibilityRole="link"
+            accessibilityLabel="Lose this logo or choose a color with a Basic upgrade"
+            onPress={() => void openPricingPage()}
+            style={styles.banner}
+          >
+            <UpgradeIcon />
+            <View style={styles.bannerText}>
+              <Text style={styles.bannerLine}>Lose this logo or choose a color</Text>
+              <Text style={styles.bannerLine}>
+                with a Basic <Text style={styles.bannerLink}>upgrade</Text>
+              </Text>
+            </View>
+          </Pressable>
+        )}
+      </ScrollView>
+      <PrimaryButton
+        testID="qrDesign.submit"
+        label={isModify ? t.save : t.createQrCode}
+        onPress={finish}
+        style={styles.submit}
+      />
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: color.white },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
+  image: { alignItems: 'center', marginTop: 16 },
+  section: { marginTop: 24 },
+  dimmed: { opacity: 0.5 },
+  heading: { fontFamily: fonts.semibold, fontSize: 20, lineHeight: 24, color: color.grey80, marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+  },
+  rowText: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 20, color: color.grey80 },
+  bigSwitch: { transform: [{ scale: 1.3 }] },
+  banner: {
+    marginTop: 24,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: color.lightCyan,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  bannerText: { marginLeft: 12, flex: 1 },
+  bannerLine: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 18, color: color.grey80 },
+  bannerLink: { color: color.blue40, textDecorationLine: 'underline' },
+  submit: { marginHorizontal: 16, marginBottom: 16 },
+});

@@ -1,0 +1,44 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { color as palette } from '../ui/palette';
+
+interface IconProps {
+  size?: number;
+  color?: string;
+}
+
+export function PencilIcon({ size = 18, color = palette.blue40 }: IconProps) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    >
+      <Path
+        d="M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+/** A star in a circle: the upgrade prompt's mark. */
+export function UpgradeIcon({ size = 28, color = palette.darkCyan }: IconProps) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 28 28"
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    >
+      <Circle cx={14} cy={14} r={13} fill={palette.lightCyan} stroke={color} strokeWidth={1.5} />
+      <Path d="M14 7.5l1.9 4 4.4.5-3.3 3 .9 4.3L14 17.1l-3.9 2.2.9-4.3-3.3-3 4.4-.5z" fill={color} />
+    </Svg>
+  );
+}

@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { isIosHost } from '../host';
+import { useActionSheetChoices } from '../platform/actionSheet';
+import { Dropdown } from '../platform/dropdown';
+import { texts } from '../ui/texts';
+import { fonts } from '../ui/fonts';
+import { color } from '../ui/palette';
+
+export interface DomainPickerProps {
+  domain: string;
+  domains: string[];
+  onDomainChange: (domain: string) => void;
+  /** iOS only: extra style of the box. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function DownArrow() {
+  return (
+    <Svg width={12} height={8} viewBox="0 0 12 8" accessibilityElementsHidden importantForAccessibility="no">
+      <Path d="M1 1.5l5 5 5-5" stroke={color.grey70} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Chooses one of the group's domains: an action sheet on the iOS host, a dropdown on the Android host. */
+export function DomainPicker({
+  domain,
+  domains,
+  onDomainChange,
+  style,
+  testID = 'domainPicker',
+}: DomainPickerProps) {
+  const { showChoices } = useActionSheetChoices();
+
+  if (!isIosHost()) {
+    return (
+      <Dropdown
+        testID={testID}
+        accessibilityLabel={texts.createNew.domain}
+        items={domains.map((d, i) => ({ key: `item-${i}`, label: d, value: d }))}
+        value={domain}
+        onChange={onDomainChange}
+        arrow={<DownArrow />}
+      />
+    );
+  }
+
+  const openSheet = () =>
+    showChoices([texts.navigation.cancel, ...domains], 0, (index) => {
+      const chosen = index > 0 ? domains[index - 1] : undefined;
+      if (chosen !== undefined) onDomainChange(chosen);
+    });
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={texts.createNew.domain}
+      accessibilityValue={{ text: domain }}
+      onPress={openSheet}
+      style={[styles.box, style]}
+    >
+      <Text style={styles.value} numberOfLines={1}>
+        {domain}
+      </Text>
+      <View style={styles.arrow}>
+        <DownArrow />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: color.grey,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  value: { flex: 1, fontFamily: fonts.regular, fontSize: 16, lineHeight: 20, color: color.grey80 },
+  arrow: { marginLeft: 8 },
+});
