@@ -113,9 +113,7 @@ export function HeaderBar({
       ) : (
         <View style={styles.bar}>
           {/* Centred across the whole bar, whatever the widths of the two controls. */}
-          <View style={styles.centredTitle} pointerEvents="none">
-            {titleText}
-          </View>
+          <View style={styles.centredTitle}>{titleText}</View>
           <View>{left}</View>
           <View>{right}</View>
         </View>
@@ -142,6 +140,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 88,
     alignItems: 'center',
     justifyContent: 'center',
+    pointerEvents: 'none',
   },
   libTitle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   back: { flexDirection: 'row', alignItems: 'center' },
