@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { editorStore, makeDraft, recordingClient, type Responder } from '../editor/editorTestKit';
+import type { LaunchpadAppearance } from '../linkinbiodata/types';
+import { installFakeHost } from '../test/fakeHost';
+import { renderWithStore } from '../test/render';
+import { DesignEditor } from './DesignEditor';
+
+const THEMES = [
+  { theme_id: 1, display_name: 'Minimalist' },
+  { theme_id: 2, display_name: 'Night Sky' },
+  { theme_id: 9, display_name: 'Brand New' },
+];
+
+const themesAnswer: Responder = (req) =>
+  req.url === '/launchpad_themes' ? { data: THEMES } : { status: 500, data: {} };
+
+async function openEditor(appearance: Partial<LaunchpadAppearance> = {}, respond: Responder = themesAnswer) {
+  const { client, sent } = recordingClient(respond);
+  const base = makeDraft();
+  const store = editorStore(
+    client,
+    makeDraft({ launchpad_appearance: { ...base.launchpad_appearance, ...appearance } }),
+  );
+  const props = {
+    closeModal: jest.fn(),
+    submitHandler: jest.fn(),
+    removeImageHandler: jest.fn(),
+    replaceImageHandler: jest.fn(),
+    getImageUri: jest.fn(),
+  };
+  await renderWithStore(<DesignEditor {...props} />, store);
+  await act(async () => undefined);
+  return { store, sent, props };
+}
+
+const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+
+beforeEach(() => installFakeHost('ios'));
+
+describe('DesignEditor', () => {
+  it('starts the record from the draft, fetches the themes and shows the effective choices', async () => {
+    const { store, sent } = await openEditor({
+      layout: 'pro',
+      font: 'Itim',
+      button_appearance: { shape: 4, shadow: 1 },
+    });
+    expect(sent.map((req) => `${req.method} ${req.url}`)).toEqual(['GET /launchpad_themes']);
+    expect(store.getState().design.data).toMatchObject({ layout: 'pro', font: 'Itim', shape: 4 });
+    expect(isSelected('design.layout.pro')).toBe(true);
+    expect(isSelected('design.shape.4')).toBe(true);
+    expect(isSelected('design.shadow.1')).toBe(true);
+    expect(isSelected('design.font.Itim')).toBe(true);
+    expect(isSelected('design.font.Roboto')).toBe(false);
+  });
+
+  it('taps change only the design record, and Save hands over the changes', async () => {
+    const { store, props } = await openEditor();
+    await fireEvent.press(screen.getByTestId('design.layout.hero'));
+    await fireEvent.press(screen.getByTestId('design.shape.5'));
+    await fireEvent.press(screen.getByTestId('design.shadow.2'));
+    await fireEvent.press(screen.getByTestId('design.font.Permanent Marker'));
+    expect(isSelected('design.layout.hero')).toBe(true);
+    expect(isSelected('design.layout.classic')).toBe(false);
+    expect(store.getState().launchpad.draft?.launchpad_appearance?.layout).toBe('classic');
+
+    await fireEvent.press(screen.getByTestId('design.header.save'));
+    expect(props.submitHandler).toHaveBeenCalledWith(
+      expect.objectContaining({
+        layout: 'hero',
+        font: 'Permanent Marker',
+        style_preference: 'custom',
+        button_appearance: expect.objectContaining({ shape: 5, shadow: 2 }),
+      }),
+    );
+  });
+
+  it('a theme draft opens on Premade without the Buttons section, the first theme lit when none is set', async () => {
+    const { props } = await openEditor({ style_preference: 'theme', theme_id: 0 });
+    expect(screen.queryByTestId('design.buttons')).toBeNull();
+    expect(screen.queryByTestId('design.backgrounds')).toBeNull();
+    expect(screen.getByText('Brand New')).toBeTruthy();
+    expect(isSelected('design.theme.1')).toBe(true);
+
+    await fireEvent.press(screen.getByTestId('design.theme.2'));
+    expect(isSelected('design.theme.2')).toBe(true);
+    await fireEvent.press(screen.getByTestId('design.header.save'));
+    expect(Object.keys(props.submitHandler.mock.calls[0][0]).sort()).toEqual(
+      ['button_appearance', 'font', 'layout', 'style_preference', 'theme_id'].sort(),
+    );
+    expect(props.submitHandler.mock.calls[0][0]).toMatchObject({ theme_id: 2, style_preference: 'theme' });
+  });
+
+  it('a draft with no style opens with no segment chosen, colours only, and the Buttons section', async () => {
+    await openEditor({ style_preference: undefined });
+    expect(isSelected('design.styles.0')).toBe(false);
+    expect(screen.queryByTestId('design.custom')).toBeNull();
+    expect(screen.getByTestId('design.text.title')).toBeTruthy();
+    expect(screen.getByTestId('design.buttons')).toBeTruthy();
+  });
+
+  it('keeps the spinner while the theme request fails, and Cancel still resets and closes', async () => {
+    const { store, props } = await openEditor({}, () => ({ status: 503, data: {} }));
+    expect(screen.getByTestId('design.spinner')).toBeTruthy();
+    expect(store.getState().design.data).not.toEqual({});
+    await fireEvent.press(screen.getByTestId('design.header.cancel'));
+    expect(store.getState().design.data).toEqual({});
+    expect(props.closeModal).toHaveBeenCalledTimes(1);
+  });
+});
