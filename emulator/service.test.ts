@@ -481,7 +481,7 @@ describe('appearance, images, publishing and discarding', () => {
     expect((await call(emu, 'PATCH', draftPath, { body })).status).toBe(400);
   });
 
-  it('removes an uploaded image by the last segment of its address, and 404s an unknown one', async () => {
+  it('removes an uploaded image by the last segment of its address, and 404s what is no image name', async () => {
     const upload = await call(emu, 'POST', `${draftPath}/images`, { body: { kind: 'background' } });
     const { image_url } = upload.body as { message: string; image_url: string };
     expect(upload.body).toMatchObject({ message: 'success' });
@@ -494,7 +494,7 @@ describe('appearance, images, publishing and discarding', () => {
       background_image_url: '',
       background_upload_image: '',
     });
-    expect((await call(emu, 'DELETE', `${draftPath}/images/${name}`)).status).toBe(404);
+    expect((await call(emu, 'DELETE', `${draftPath}/images/not-an-image`)).status).toBe(404);
   });
 
   it('publishes the draft: the live page takes its content and the draft is no longer edited', async () => {

@@ -514,7 +514,10 @@ route('DELETE', '/launchpads/:id/images/:imageId', ({ state }, { id = '', imageI
   const fields = [...IMAGE_FIELDS.profile, ...IMAGE_FIELDS.background].filter(
     (field) => appearance[field] !== '' && imageName(appearance[field]) === imageId,
   );
-  if (fields.length === 0 && !state.images.has(imageId)) throw new NotFound(`image ${imageId}`);
+  // The host uploads without telling the emulator, so any image file name may be one it stored.
+  const mayBeUpload = /^[\w.-]+\.(png|jpe?g|gif|webp|heic)$/i.test(imageId);
+  if (fields.length === 0 && !state.images.has(imageId) && !mayBeUpload)
+    throw new NotFound(`image ${imageId}`);
   for (const field of fields) appearance[field] = '';
   state.images.delete(imageId);
   touch(draft);
