@@ -1,10 +1,232 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stands in until the screen's own work lands.
+import { useAppNavigation, useAppRoute } from '../app/navigation';
+import { isAndroidHost, postEvent } from '../host';
+import {
+  removeLaunchpadButton,
+  setLaunchpadButtonDetail,
+  setLaunchpadButtonsOrder,
+} from '../linkinbiodata/actions';
+import { selectDraftButtons, selectDraftOwnId } from '../linkinbiodata/selectors';
+import type { LaunchpadButton } from '../linkinbiodata/types';
+import { Overlay } from '../linkinbio/Overlay';
+import { SheetContainer } from '../linkinbio/SheetContainer';
+import { DraggableList } from '../platform/draggableList';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { fonts } from '../ui/fonts';
+import { HeaderBar } from '../ui/HeaderBar';
+import { color } from '../ui/palette';
+import { ConfirmDialog } from './ConfirmDialog';
+import { selectUser } from './editorState';
+import { DragHandleIcon, PencilIcon } from './editorIcons';
+import { LinkEditor } from './LinkEditor';
+import { setTouched } from './touchSlice';
+
+export const LINK_LIST_SNAP_POINTS = ['30%', '60%', '100%'];
+export const SORT_BUTTON_LINKS = 'sortButtonLinks';
+
+/**
+ * Writes 1-based positions into the buttons in their new order. These are the draft's own records:
+ * the ordering answer may carry no positions, and the store keeps the dragged order through them.
+ */
+export function writePositions<T extends { sort_order: number }>(ordered: T[]): T[] {
+  ordered.forEach((item, index) => {
+    if (item.sort_order !== index + 1) item.sort_order = index + 1;
+  });
+  return ordered;
+}
+
+/** Every button of the draft, hidden ones included: reorder, switch, edit and delete. */
 export function ManageLinksScreen() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'ManageLinks'>();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => selectUser(s).accessToken);
+  const draftId = useAppSelector(selectDraftOwnId);
+  const buttons = useAppSelector(selectDraftButtons);
+  const [dragged, setDragged] = useState<LaunchpadButton[] | null>(null);
+  const [isDeleteShown, setDeleteShown] = useState(false);
+  const [isEdit, setEdit] = useState(false);
+  const [selected, setSelected] = useState<LaunchpadButton | null>(null);
+  const [isOverlayShown, setOverlayShown] = useState(false);
+  const [isSheetShown, setSheetShown] = useState(false);
+  const [isExpanded, setExpanded] = useState(false);
+
+  // A new draft list from the store replaces the order the last drag showed.
+  useEffect(() => setDragged(null), [buttons]);
+  const items = dragged ?? (buttons as LaunchpadButton[]);
+
+  const closeSheet = () => {
+    setSheetShown(false);
+    setExpanded(false);
+  };
+
+  const openEditor = (item: LaunchpadButton) => {
+    setEdit(true);
+    setSelected(item);
+    setOverlayShown(true);
+    setSheetShown(true);
+  };
+
+  const switchActive = (item: LaunchpadButton) => {
+    dispatch(setLaunchpadButtonDetail(token, draftId, item.button_id, { is_active: !item.is_active }));
+    dispatch(setTouched(SORT_BUTTON_LINKS));
+  };
+
+  const dragEnded = (next: LaunchpadButton[]) => {
+    writePositions(next);
+    setDragged(next);
+    dispatch(setLaunchpadButtonsOrder(token, draftId, next));
+    dispatch(setTouched(SORT_BUTTON_LINKS));
+  };
+
+  const deleteSelected = () => {
+    postEvent('lib.edit_link.delete');
+    dispatch(removeLaunchpadButton(token, draftId, selected?.button_id));
+    dispatch(setTouched(SORT_BUTTON_LINKS));
+    closeSheet();
+  };
+
   return (
-    <View testID="manageLinks.screen" accessibilityLabel="ManageLinksScreen">
-      <Text>ManageLinksScreen</Text>
+    <SafeAreaView style={styles.screen} testID="manageLinks.screen">
+      <HeaderBar testID="manageLinks.header" isLiB onBack={() => navigation.goBack()} />
+      <DraggableList
+        testID="manageLinks.list"
+        data={items}
+        keyExtractor={(item) => String(item.key ?? item.button_id)}
+        onDragEnd={dragEnded}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        renderItem={({ item, drag, isActive }) => (
+          <LinkCard item={item} drag={drag} isActive={isActive} onEdit={openEditor} onSwitch={switchActive} />
+        )}
+      />
+      <Overlay showOverlay={isOverlayShown} overlayHandler={closeSheet} testID="manageLinks.overlay" />
+      <SheetContainer
+        testID="manageLinks.sheet"
+        snapPoints={LINK_LIST_SNAP_POINTS}
+        showModal={isSheetShown}
+        expand={isExpanded}
+        isScrollView
+        onSheetClose={() => {
+          setSheetShown(false);
+          setOverlayShown(false);
+        }}
+      >
+        <LinkEditor
+          isEdit={isEdit}
+          buttonDetail={selected}
+          groupDomains={route.params?.groupDomains}
+          maximize={() => setExpanded(true)}
+          minimize={closeSheet}
+          showDeleteModal={() => setDeleteShown((shown) => !shown)}
+        />
+      </SheetContainer>
+      {isDeleteShown ? (
+        <ConfirmDialog
+          testID="manageLinks.confirm"
+          header="Delete button?"
+          description="Are you sure you want to remove this link from your link-in-bio?"
+          setModalVisible={() => setDeleteShown((shown) => !shown)}
+          deleteAction={deleteSelected}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+interface LinkCardProps {
+  item: LaunchpadButton;
+  drag: () => void;
+  isActive: boolean;
+  onEdit: (item: LaunchpadButton) => void;
+  onSwitch: (item: LaunchpadButton) => void;
+}
+
+function LinkCard({ item, drag, isActive, onEdit, onSwitch }: LinkCardProps) {
+  const id = String(item.button_id);
+  const label = item.label ?? item.title;
+  return (
+    <View
+      testID={`manageLinks.card.${id}`}
+      pointerEvents={isActive ? 'none' : 'auto'}
+      style={[styles.card, isAndroidHost() && styles.androidCard, isActive && styles.dragging]}
+    >
+      <View style={styles.left}>
+        <Pressable
+          testID={`manageLinks.handle.${id}`}
+          accessibilityRole="button"
+          accessibilityLabel={`Reorder ${label}`}
+          onLongPress={drag}
+          delayLongPress={200}
+          hitSlop={8}
+          style={styles.handle}
+        >
+          <DragHandleIcon />
+        </Pressable>
+        <View style={styles.texts}>
+          <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
+            {label}
+          </Text>
+          <Text style={styles.url} numberOfLines={1}>
+            {item.long_url}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.right}>
+        <Pressable
+          testID={`manageLinks.edit.${id}`}
+          accessibilityRole="button"
+          accessibilityLabel={`Edit ${label}`}
+          hitSlop={10}
+          onPress={() => onEdit(item)}
+        >
+          <PencilIcon />
+        </Pressable>
+        <Switch
+          testID={`manageLinks.active.${id}`}
+          accessibilityRole="switch"
+          accessibilityLabel={`Show ${label}`}
+          value={item.is_active === true}
+          onValueChange={() => onSwitch(item)}
+          trackColor={{ false: color.grey, true: color.blue40 }}
+          ios_backgroundColor={color.grey}
+          thumbColor={color.white}
+          style={styles.switch}
+        />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.bluishGrey },
+  list: { flex: 1, marginHorizontal: 20 },
+  listContent: { paddingTop: 12, paddingBottom: 40 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: color.white,
+    borderRadius: 12,
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+    marginBottom: 16,
+    shadowColor: color.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  androidCard: { borderWidth: 1, borderColor: color.grey30 },
+  dragging: { opacity: 0.6 },
+  left: { flexDirection: 'row', alignItems: 'center', maxWidth: '60%' },
+  handle: { paddingRight: 10 },
+  texts: { flexShrink: 1 },
+  label: { fontFamily: fonts.semibold, fontSize: 16, color: color.grey90 },
+  url: { fontFamily: fonts.regular, fontSize: 13, color: color.grey50, marginTop: 2 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  switch: { transform: [{ scale: 0.9 }] },
+});

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { installFakeHost } from '../test/fakeHost';
+import { renderScreen } from '../test/render';
+import { editorStore, makeButton, makeDraft, recordingClient } from './editorTestKit';
+import { ManageLinksScreen } from './ManageLinksScreen';
+
+jest.mock('../platform/sheet', () => jest.requireActual('../platform/sheetFake'));
+
+// The draggable list is gesture-driven; the stand-in lists the items and lets a test end a drag.
+let mockEndDrag: (order: number[]) => void = () => undefined;
+jest.mock('../platform/draggableList', () => {
+  const { createElement: h } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    DraggableList: ({
+      data,
+      renderItem,
+      keyExtractor,
+      onDragEnd,
+    }: {
+      data: unknown[];
+      renderItem: (p: { item: unknown; drag: () => void; isActive: boolean }) => unknown;
+      keyExtractor: (i: unknown) => string;
+      onDragEnd: (d: unknown[]) => void;
+    }) => {
+      mockEndDrag = (order) => onDragEnd(order.map((i) => data[i]));
+      return h(
+        View,
+        { testID: 'manageLinks.list' },
+        data.map((item) =>
+          h(
+            View,
+            { key: keyExtractor(item) },
+            renderItem({ item, drag: () => undefined, isActive: false }) as never,
+          ),
+        ),
+      );
+    },
+  };
+});
+
+async function setup() {
+  const fake = installFakeHost('ios');
+  const net = recordingClient((req) => ({
+    data: req.method === 'PATCH' && req.url.endsWith('/buttons') ? { buttons: [] } : {},
+  }));
+  const draft = makeDraft({ buttons: [makeButton(1), makeButton(2, { is_active: false }), makeButton(3)] });
+  const store = editorStore(net.client, draft);
+  await renderScreen(ManageLinksScreen, {
+    name: 'ManageLinks',
+    params: { groupDomains: ['nuvel.ink'] },
+    store,
+  });
+  return { fake, sent: net.sent, store };
+}
+
+const cardOrder = () =>
+  within(screen.getByTestId('manageLinks.list'))
+    .getAllByTestId(/^manageLinks\.card\./)
+    .map((c) => String(c.props.testID).replace('manageLinks.card.', ''));
+
+describe('ManageLinksScreen', () => {
+  it('lists hidden buttons too, with their switch off', async () => {
+    await setup();
+    expect(cardOrder()).toEqual(['b1', 'b2', 'b3']);
+    expect(screen.getByTestId('manageLinks.active.b2').props.value).toBe(false);
+  });
+
+  it('a drag writes positions into the draft, shows the order at once and sends every button', async () => {
+    const { sent, store } = await setup();
+    await act(async () => mockEndDrag([2, 0, 1]));
+    expect(cardOrder()).toEqual(['b3', 'b1', 'b2']);
+    expect(sent[0]).toEqual({
+      method: 'PATCH',
+      url: '/launchpads/draft-1/buttons',
+      body: {
+        buttons: [
+          { button_id: 'b3', sort_order: 1 },
+          { button_id: 'b1', sort_order: 2 },
+          { button_id: 'b2', sort_order: 3 },
+        ],
+      },
+    });
+    // The answer carried no positions: the order comes from what the drag wrote into the records.
+    expect(store.getState().launchpad.draft?.buttons?.map((b) => b.button_id)).toEqual(['b3', 'b1', 'b2']);
+    expect(store.getState().touch.dirty).toEqual(['sortButtonLinks']);
+  });
+
+  it('a switch sends the opposite state and marks the list touched once', async () => {
+    const { sent, store } = await setup();
+    await fireEvent(screen.getByTestId('manageLinks.active.b1'), 'valueChange', false);
+    await fireEvent(screen.getByTestId('manageLinks.active.b2'), 'valueChange', true);
+    expect(sent.map((r) => [r.method, r.url, r.body])).toEqual([
+      ['PATCH', '/launchpads/draft-1/buttons/b1', { is_active: false }],
+      ['PATCH', '/launchpads/draft-1/buttons/b2', { is_active: true }],
+    ]);
+    expect(store.getState().touch.dirty).toEqual(['sortButtonLinks']);
+  });
+
+  it('deletes the selected button after the confirmation, and a dismissal only hides it', async () => {
+    const { sent, fake, store } = await setup();
+    await fireEvent.press(screen.getByTestId('manageLinks.edit.b3'));
+    await fireEvent.press(screen.getByTestId('linkEditor.delete'));
+    await fireEvent.press(screen.getByTestId('manageLinks.confirm.cancel'));
+    expect(screen.queryByTestId('manageLinks.confirm')).toBeNull();
+    expect(sent).toEqual([]);
+
+    await fireEvent.press(screen.getByTestId('linkEditor.delete'));
+    await fireEvent.press(screen.getByTestId('manageLinks.confirm.delete'));
+    await act(async () => undefined);
+    expect(fake.calls.filter((c) => c.name === 'analyticsEvent').map((c) => c.args[0])).toEqual([
+      'lib.edit_link.delete',
+    ]);
+    expect(sent.map((r) => `${r.method} ${r.url}`)).toEqual(['DELETE /launchpads/draft-1/buttons/b3']);
+    expect(cardOrder()).toEqual(['b1', 'b2']);
+    expect(store.getState().touch.dirty).toEqual(['sortButtonLinks']);
+  });
+
+  it('saving from the link editor adds no touch key', async () => {
+    const { sent, store } = await setup();
+    await fireEvent.press(screen.getByTestId('manageLinks.edit.b1'));
+    await fireEvent.changeText(screen.getByTestId('linkEditor.label'), 'Renamed');
+    await fireEvent.press(screen.getByTestId('linkEditor.header.save'));
+    expect(sent[0]).toMatchObject({
+      method: 'PATCH',
+      url: '/launchpads/draft-1/buttons/b1',
+      body: { title: 'Renamed' },
+    });
+    expect(store.getState().touch.dirty).toEqual([]);
+  });
+});

@@ -1,0 +1,72 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { color as palette } from '../ui/palette';
+
+interface IconProps {
+  size?: number;
+  color?: string;
+}
+
+/** Six dots: hold to drag. */
+export function DragHandleIcon({ size = 20, color = palette.grey50 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20">
+      {[5, 10, 15].map((y) =>
+        [7, 13].map((x) => <Circle key={`${x}-${y}`} cx={x} cy={y} r={1.6} fill={color} />),
+      )}
+    </Svg>
+  );
+}
+
+export function PencilIcon({ size = 15, color = palette.grey70 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
+      <Path d="M11 1.8l3.2 3.2L5 14.2H1.8V11z" stroke={color} strokeWidth={1.5} strokeLinejoin="round" />
+      <Path d="M9.2 3.6l3.2 3.2" stroke={color} strokeWidth={1.5} />
+    </Svg>
+  );
+}
+
+export function QrIcon({ size = 22, color = palette.grey90 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Rect x={3} y={3} width={7} height={7} rx={1} stroke={color} strokeWidth={1.8} />
+      <Rect x={14} y={3} width={7} height={7} rx={1} stroke={color} strokeWidth={1.8} />
+      <Rect x={3} y={14} width={7} height={7} rx={1} stroke={color} strokeWidth={1.8} />
+      <Path d="M14 14h3v3h-3zM18 18h3v3h-3zM18 14h3M14 18v3" stroke={color} strokeWidth={1.8} />
+    </Svg>
+  );
+}
+
+export function ProfileTabIcon({ size = 24, color = palette.grey90 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={8} r={4} stroke={color} strokeWidth={1.8} />
+      <Path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function DesignTabIcon({ size = 24, color = palette.grey90 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M12 3a9 9 0 100 18c1.1 0 1.6-.8 1.6-1.6 0-1.3-1-1.7-1-2.8 0-.9.7-1.6 1.6-1.6H17a4 4 0 004-4c0-4.4-4-8-9-8z"
+        stroke={color}
+        strokeWidth={1.8}
+      />
+      <Circle cx={7.5} cy={11} r={1.3} fill={color} />
+      <Circle cx={10.5} cy={7} r={1.3} fill={color} />
+      <Circle cx={15.5} cy={7.5} r={1.3} fill={color} />
+    </Svg>
+  );
+}
+
+export function PreviewTabIcon({ size = 24, color = palette.grey90 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" stroke={color} strokeWidth={1.8} />
+      <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.8} />
+    </Svg>
+  );
+}
