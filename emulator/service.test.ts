@@ -394,10 +394,10 @@ describe('social icons', () => {
     });
     expect(created.body).toMatchObject({ sort_order: 4, content: { channel: 'tiktok' } });
     const updated = await call(emu, 'PATCH', `${draftPath}/contents/social/${SOCIAL_IDS.twitter}`, {
-      body: { is_active: true, content: { channel: 'twitter', url: 'https://twitter.com/acme_co' } },
+      body: { is_active: true, content: { channel: 'twitter', url: 'Twitter.com/Acme_Co' } },
     });
     expect(updated.body).toMatchObject({
-      content: { channel: 'twitter', url: 'https://twitter.com/acme_co' },
+      content: { channel: 'twitter', url: 'Twitter.com/Acme_Co' },
     });
     const draft = await getDraft();
     expect(draft.socials.map((s) => s.content.channel)).toEqual([

@@ -526,14 +526,19 @@ route('DELETE', '/launchpads/:id/images/:imageId', ({ state }, { id = '', imageI
 
 /* Social icons */
 
-function requireSocialContent(fields: Json): { channel: SocialChannel; url: string } {
+/** Edits send the address as typed, which may lack a scheme; new icons always carry a full address. */
+function requireSocialContent(
+  fields: Json,
+  { fullAddress = true } = {},
+): { channel: SocialChannel; url: string } {
   const content = fields.content;
   if (!isRecord(content)) throw new BadRequest('content must be a record with channel and url');
   const channel = requireString(content, 'channel');
   if (!(SOCIAL_CHANNELS as readonly string[]).includes(channel)) {
     throw new BadRequest(`content.channel must be one of ${SOCIAL_CHANNELS.join(', ')}`);
   }
-  return { channel: channel as SocialChannel, url: requireWebAddress(content, 'url') };
+  const url = fullAddress ? requireWebAddress(content, 'url') : requireString(content, 'url');
+  return { channel: channel as SocialChannel, url };
 }
 
 route('POST', '/launchpads/:id/contents/social', ({ body, state }, { id = '' }) => {
@@ -566,7 +571,7 @@ route('PATCH', '/launchpads/:id/contents/social/:buttonId', ({ body, state }, { 
   if (!social) throw new NotFound(`social ${buttonId}`);
   const fields = bodyRecord(body);
   requireTrue(fields, 'is_active');
-  const content = requireSocialContent(fields);
+  const content = requireSocialContent(fields, { fullAddress: false });
   if (content.channel !== social.content.channel) {
     throw new BadRequest(`social ${buttonId} is a ${social.content.channel} icon, not ${content.channel}`);
   }
