@@ -5,6 +5,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { normaliseDraft } from '../src/linkinbiodata/launchpadReducer';
+import { appendLabelToButtons, sortButtonsOrder } from '../src/util/lists';
 import type { Launchpad } from '../src/linkinbiodata/types';
 
 const CHANNELS = ['instagram', 'twitter', 'tiktok', 'facebook', 'youtube', 'linkedin'];
@@ -33,17 +34,24 @@ function draftOf(size: number): Launchpad {
   };
 }
 
-function measure(size: number, runs: number) {
-  const draft = draftOf(size);
-  for (let warm = 0; warm < Math.min(runs, 20); warm += 1) normaliseDraft(draft);
+function timed(runs: number, work: () => unknown): number[] {
+  for (let warm = 0; warm < Math.min(runs, 20); warm += 1) work();
   const times: number[] = [];
   for (let run = 0; run < runs; run += 1) {
     const start = performance.now();
-    normaliseDraft(draft);
+    work();
     times.push(performance.now() - start);
   }
+  return times;
+}
+
+const meanOf = (times: number[]) => times.reduce((sum, time) => sum + time, 0) / times.length;
+
+function measure(size: number, runs: number) {
+  const draft = draftOf(size);
+  const times = timed(runs, () => normaliseDraft(draft));
   times.sort((a, b) => a - b);
-  const mean = times.reduce((sum, time) => sum + time, 0) / runs;
+  const mean = meanOf(times);
   const p95 = times[Math.min(runs - 1, Math.floor(runs * 0.95))] ?? 0;
   return { mean, p95 };
 }
@@ -63,6 +71,11 @@ for (const { size, runs, mean, p95 } of rows) {
   );
 }
 const at10k = rows[1];
+// Where the time goes at 10 000: the two list operations the normalisation is made of.
+const buttons = draftOf(10_000).buttons ?? [];
+const sorting = meanOf(timed(200, () => sortButtonsOrder([...buttons])));
+const labelling = meanOf(timed(200, () => appendLabelToButtons(buttons)));
+console.info(`  of which sorting ${sorting.toFixed(3)} ms, labelling ${labelling.toFixed(3)} ms (means)`);
 if (at10k) {
   console.info(
     `10 000 buttons: ${at10k.p95 < FRAME_MS ? 'within' : 'OVER'} one frame (${FRAME_MS} ms) at p95`,

@@ -94,7 +94,12 @@ describe('the launchpad operations against the service emulator', () => {
       }),
     );
     expect(draft().is_edited).toBe(true);
-    expect(draft().socials?.map((item) => item.label)).toEqual(['instagram', 'twitter', 'youtube', 'tiktok']);
+    expect(draft().socials?.map((item) => item.content.channel)).toEqual([
+      'instagram',
+      'twitter',
+      'youtube',
+      'tiktok',
+    ]);
 
     const twitter = draft().socials?.find((item) => item.content.channel === 'twitter');
     await store.dispatch(

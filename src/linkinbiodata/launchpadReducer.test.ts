@@ -365,16 +365,20 @@ describe('launchpad reducer', () => {
       ]);
     });
 
-    it('a created icon follows the normalised existing ones, keyed and labelled like them', () => {
-      const state = loadedState({ socials: [social(2, 2, 'twitter'), social(1, 1, 'instagram')] });
-      const next = reduce(state, { type: types.LAUNCHPAD_CREATE_SOCIAL, payload: social(3, 1, 'tiktok') });
-      expect(next.draft?.is_edited).toBe(true);
+    it('a created icon follows the normalised existing ones, as received', () => {
+      const state = loadedState(
+        { socials: [social(2, 2, 'twitter'), social(1, 1, 'instagram')] },
+        { error: failure },
+      );
+      const created = social(3, 1, 'tiktok');
+      const next = reduce(state, { type: types.LAUNCHPAD_CREATE_SOCIAL, payload: created });
+      expect(next).toMatchObject({ loading: false, error: null, draft: { is_edited: true } });
       expect(view(next.draft?.socials)).toEqual([
         ['s1', 1, 'item-0'],
         ['s2', 2, 'item-1'],
-        ['s3', 1, 'item-2'],
+        ['s3', 1, undefined],
       ]);
-      expect(next.draft?.socials?.[2]?.label).toBe('tiktok');
+      expect(next.draft?.socials?.[2]).toBe(created);
     });
 
     it('a deletion marks the draft edited', () => {

@@ -268,8 +268,8 @@ export function launchpadReducer(
         (draft) => ({
           ...draft,
           is_edited: true,
-          // The new icon is labelled and keyed with the rest: the draggable list identifies items by key.
-          socials: appendLabelToSocials([...sortedCopy(socialsOf(draft)), payload as LaunchpadSocial]),
+          // The new icon goes last as received; it gets its key and label with the next whole draft.
+          socials: [...normaliseSocials(socialsOf(draft)), payload as LaunchpadSocial],
         }),
         { error: null },
       );
