@@ -6,7 +6,10 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-export const DIST = join(ROOT, 'dist');
+// NUVEL_PREVIEW_DIR (the emulator's own setting) lets two runs at once build apart; keep it outside the repo.
+export const DIST = process.env.NUVEL_PREVIEW_DIR
+  ? resolve(ROOT, process.env.NUVEL_PREVIEW_DIR)
+  : join(ROOT, 'dist');
 const STAMP = join(DIST, '.preview-build.json');
 
 /** The settings baked into the preview: the service is the emulator on the same origin. */
@@ -52,20 +55,16 @@ function isStale() {
 /** Builds dist/ with the preview settings unless an up-to-date build is there already. */
 export function buildPreview({ force = false } = {}) {
   if (!force && !isStale()) {
-    console.log('Preview build is up to date (dist/).');
+    console.log(`Preview build in ${DIST} is up to date.`);
     return;
   }
-  console.log('Building the web preview into dist/ ...');
+  console.log(`Building the web preview into ${DIST} ...`);
   const startedAt = Date.now();
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, ...PREVIEW_ENV, CI: '1' },
-    },
-  );
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...PREVIEW_ENV, CI: '1' },
+  });
   if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status ?? result.signal})`);
   writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, env: PREVIEW_ENV }));
 }
