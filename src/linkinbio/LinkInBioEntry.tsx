@@ -1,10 +1,62 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-// Stands in until the screen's own work lands.
+import { postEvent } from '../host';
+import { fetchDraftLaunchpad, fetchGroupLaunchpads } from '../linkinbiodata';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { isObjectEmpty } from '../util';
+import { LinkInBioEmptyState } from './EmptyState';
+import { LinkInBioHomepage } from './LinkInBioHomepage';
+
+/** Loads the group's page and its draft, then shows the homepage or the invitation to create one. */
 export function LinkInBioEntry() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user.data);
+  const live = useAppSelector((state) => state.launchpad.live);
+  const draft = useAppSelector((state) => state.launchpad.draft);
+  const [hasLaunchpad, setHasLaunchpad] = useState(false);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => postEvent('lib.hamburger_menu_button.clicked'), []);
+
+  // Every new user record (the tier arriving, for one) lists the group's pages again.
+  useEffect(() => {
+    if (user) dispatch(fetchGroupLaunchpads(user.accessToken, user.groupGuid));
+  }, [user, dispatch]);
+
+  // Runs on every change, also under the editor, so the homepage event follows each draft change.
+  useEffect(() => {
+    if (live === null) return;
+    if (isObjectEmpty(live)) {
+      setHasLaunchpad(false);
+      setLoading(false);
+    } else if (draft !== null) {
+      setHasLaunchpad(true);
+      setLoading(false);
+      postEvent('lib.homepage.loaded');
+    } else {
+      dispatch(fetchDraftLaunchpad(user?.accessToken, live.draft_id));
+    }
+    // The token is read when needed; only the records drive this rule.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [live, draft]);
+
   return (
-    <View testID="lib.entry" accessibilityLabel="LinkInBioEntry">
-      <Text>LinkInBioEntry</Text>
+    <View testID="lib.entry" style={styles.fill}>
+      {loading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="lib.entry.loading" size="large" accessibilityLabel="Loading" />
+        </View>
+      ) : hasLaunchpad ? (
+        <LinkInBioHomepage />
+      ) : (
+        <LinkInBioEmptyState groupGuid={user?.groupGuid} />
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,10 +1,242 @@
-import { Text, View } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-// Stands in until the screen's own work lands.
+import { navigateTo, useAppNavigation } from '../app/navigation';
+import { postEvent } from '../host';
+import { launchpadResets } from '../linkinbiodata';
+import type { Launchpad } from '../linkinbiodata/types';
+import { addHardwareBackListener } from '../platform/backHandler';
+import { setClipboardText } from '../platform/clipboard';
+import { fetchLaunchpadQrCode } from '../qr/qrCodeSlice';
+import { settings } from '../rest/config';
+import type { AppDispatch } from '../store/store';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { fonts } from '../ui/fonts';
+import { color } from '../ui/palette';
+import { makeLaunchpadURL } from '../url';
+import { leaveToHost } from './EmptyState';
+import { LaunchpadPageView } from './LaunchpadPageView';
+import { AnalyticsIcon, CloseIcon, EditIcon, PreviewIcon, ShareIcon } from './libIcons';
+import { Overlay } from './Overlay';
+import { ShareSheet } from './ShareSheet';
+import { SheetContainer } from './SheetContainer';
+import { Toast } from './Toast';
+
+/** The page's public address: its own when the service gives one, else built from its parts. */
+export function pageAddress(draft: Launchpad | null | undefined): string {
+  if (typeof draft?.uri === 'string') return draft.uri;
+  return makeLaunchpadURL(draft?.scheme, draft?.domain, draft?.keyword).url;
+}
+
+/** Where the web app shows a page's performance. */
+export function analyticsAddress(groupGuid: string | undefined, livePageId: unknown): string {
+  const base = settings.webAppUrl.endsWith('/') ? settings.webAppUrl : `${settings.webAppUrl}/`;
+  return `${base}${groupGuid ?? ''}/launchpads/${String(livePageId ?? '')}/performance`;
+}
+
+/** Resets the page data and hands the user back to the host. */
+export function leaveLinkInBio(dispatch: AppDispatch): void {
+  dispatch(launchpadResets());
+  leaveToHost();
+}
+
+const SHARE_SNAP_POINTS = ['45%', '55%', '95%'];
+
+/** A group's existing page: its address, a miniature, and the ways to analyse, edit, preview and share it. */
 export function LinkInBioHomepage() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const user = useAppSelector((state) => state.user.data);
+  const qrPng = useAppSelector((state) => state.qrCode.data.png);
+  const draft = useAppSelector((state) => state.launchpad.draft);
+  const livePageId = useAppSelector((state) => state.launchpad.live?.launchpad_id);
+
+  const [isToastShown, setToastShown] = useState(false);
+  const [isOverlayShown, setOverlayShown] = useState(false);
+  const [isSheetShown, setSheetShown] = useState(false);
+  const [isSheetExpanded, setSheetExpanded] = useState(false);
+
+  const address = pageAddress(draft);
+  const appearance = draft?.launchpad_appearance;
+  const hasMiniature = typeof appearance?.background === 'string' && appearance.background !== '';
+
+  // Asked first for as long as the homepage lives, also while the editor or the browser is above it.
+  useEffect(() => {
+    const subscription = addHardwareBackListener(() => {
+      leaveLinkInBio(dispatch);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  const share = () => {
+    dispatch(fetchLaunchpadQrCode(draft?.launchpad_id as string | undefined, user?.accessToken));
+    setOverlayShown(true);
+    setSheetShown(true);
+  };
+
+  const copyLink = () => {
+    setToastShown((shown) => !shown);
+    void setClipboardText(address);
+  };
+
   return (
-    <View testID="lib.homepage" accessibilityLabel="LinkInBioHomepage">
-      <Text>LinkInBioHomepage</Text>
+    <View testID="lib.homepage" style={styles.backdrop}>
+      <View style={styles.card}>
+        <Pressable
+          testID="lib.homepage.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          onPress={() => leaveLinkInBio(dispatch)}
+          style={styles.close}
+        >
+          <CloseIcon />
+        </Pressable>
+        <View style={styles.addressBox}>
+          <Text testID="lib.homepage.address" numberOfLines={2} style={styles.address}>
+            {address}
+          </Text>
+        </View>
+        <View style={styles.miniature}>
+          {hasMiniature ? (
+            <LaunchpadPageView
+              appearance={appearance}
+              buttons={draft?.buttons}
+              socials={draft?.socials}
+              liveMode
+            />
+          ) : null}
+        </View>
+        <View style={styles.actions}>
+          <Action
+            testID="lib.homepage.analytics"
+            label="Analytics"
+            icon={<AnalyticsIcon />}
+            onPress={() => {
+              postEvent('lib.homepage.analytics_button.clicked');
+              navigateTo(navigation, 'Browser', { url: analyticsAddress(user?.groupGuid, livePageId) });
+            }}
+          />
+          <Action
+            testID="lib.homepage.edit"
+            label="Edit"
+            icon={<EditIcon />}
+            onPress={() => {
+              postEvent('lib.homepage.edit_button.clicked');
+              navigateTo(navigation, 'Profile', { editMode: true });
+            }}
+          />
+          <Action
+            testID="lib.homepage.preview"
+            label="Preview"
+            icon={<PreviewIcon />}
+            onPress={() => {
+              postEvent('lib.homepage.preview_button.clicked');
+              navigateTo(navigation, 'Profile', { editMode: false });
+            }}
+          />
+          <Action testID="lib.homepage.share" label="Share" icon={<ShareIcon />} onPress={share} />
+        </View>
+      </View>
+      <Overlay
+        testID="lib.homepage.overlay"
+        showOverlay={isOverlayShown}
+        overlayHandler={() => {
+          setSheetShown(false);
+          setOverlayShown(false);
+        }}
+      />
+      {isToastShown ? (
+        <Toast
+          testID="lib.homepage.toast"
+          message="Link copied"
+          showToast={isToastShown}
+          setShowToast={() => setToastShown((shown) => !shown)}
+        />
+      ) : null}
+      <SheetContainer
+        testID="lib.share.sheet"
+        snapPoints={SHARE_SNAP_POINTS}
+        showModal={isSheetShown}
+        expand={isSheetExpanded}
+        onSheetClose={() => {
+          setOverlayShown(false);
+          setSheetShown(false);
+        }}
+      >
+        <ShareSheet
+          link={address}
+          qrCode={qrPng}
+          closeModal={() => setSheetShown(false)}
+          expandModal={() => setSheetExpanded(true)}
+          collapseModal={() => setSheetExpanded(false)}
+          copyLink={copyLink}
+        />
+      </SheetContainer>
     </View>
   );
 }
+
+function Action({
+  testID,
+  label,
+  icon,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.action}
+    >
+      <View style={styles.actionIcon}>{icon}</View>
+      <Text style={styles.actionLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: color.grey10, padding: 16, paddingTop: 24 },
+  card: { flex: 1, backgroundColor: color.white, borderRadius: 8, paddingTop: 12, overflow: 'hidden' },
+  close: { alignSelf: 'flex-start', marginLeft: 12, padding: 4 },
+  addressBox: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    backgroundColor: color.grey10,
+    borderRadius: 8,
+    padding: 12,
+  },
+  address: {
+    fontFamily: fonts.semibold,
+    fontSize: 20,
+    lineHeight: 26,
+    color: color.grey90,
+    textAlign: 'center',
+  },
+  miniature: { flex: 1 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: color.grey30,
+    paddingVertical: 12,
+  },
+  action: { alignItems: 'center', minWidth: 64 },
+  actionIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: color.blue10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionLabel: { marginTop: 6, fontFamily: fonts.regular, fontSize: 13, color: color.grey90 },
+});

@@ -1,0 +1,143 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { exitCurrentScreen, host, isIosHost, postEvent } from '../host';
+import { openWebAddress } from '../platform/opener';
+import { settings } from '../rest/config';
+import { fetchUserTier } from '../rest/user';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { fonts } from '../ui/fonts';
+import { HeaderBar } from '../ui/HeaderBar';
+import { color } from '../ui/palette';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { CreateLinkInBioForm } from './CreateLaunchpadForm';
+import { creationSnapPoint } from './createForm';
+import { PagesIllustration } from './libIcons';
+import { Overlay } from './Overlay';
+import { SheetContainer } from './SheetContainer';
+import { Toast } from './Toast';
+
+const NO_DOMAINS: string[] = [];
+
+/** Leaves the module for the host: iOS is told, Android ends the current screen. */
+export function leaveToHost(): void {
+  if (isIosHost()) host().backToHome();
+  else exitCurrentScreen();
+}
+
+export interface LinkInBioEmptyStateProps {
+  groupGuid?: string;
+}
+
+/** Invites a group without a page to create one; the creation form opens in a sheet. */
+export function LinkInBioEmptyState(_props: LinkInBioEmptyStateProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user.data);
+  const error = useAppSelector((state) => state.launchpad.error);
+  const groupDomains = user?.groupDomains ?? NO_DOMAINS;
+  const domainsKey = JSON.stringify(groupDomains);
+
+  const [isFreeUser, setFreeUser] = useState(true);
+  const [domainList, setDomainList] = useState<string[]>(() => [...groupDomains]);
+  const [isSheetShown, setSheetShown] = useState(false);
+  const [isSheetExpanded, setSheetExpanded] = useState(true);
+  const [isErrorToastShown, setErrorToastShown] = useState(false);
+
+  useEffect(() => {
+    dispatch(fetchUserTier(user?.accessToken, user?.orgGuid));
+    // Asked once, when the empty state first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const tier = user?.tier;
+  useEffect(() => setFreeUser(tier === 'free'), [tier]);
+
+  useEffect(() => {
+    setDomainList(Array.isArray(groupDomains) ? [...groupDomains] : []);
+    // Replaced only when the list's contents change, not its identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [domainsKey]);
+
+  useEffect(() => setErrorToastShown(error !== null), [error]);
+
+  const create = () => {
+    setSheetExpanded(true);
+    setSheetShown(true);
+    postEvent('lib.empty_state_create_button.clicked');
+  };
+
+  return (
+    <View testID="lib.empty" style={styles.screen}>
+      <HeaderBar isLiB title="" onBack={leaveToHost} testID="lib.empty.header" />
+      <View style={styles.body}>
+        <PagesIllustration />
+        <Text style={styles.title}>Showcase your links</Text>
+        <Text style={styles.text}>
+          Display your most important links on one simple page. Then share one simple Link-in-bio to get
+          people there.
+        </Text>
+        <Pressable
+          testID="lib.empty.learnMore"
+          accessibilityRole="link"
+          accessibilityLabel="Learn More"
+          onPress={() => void openWebAddress(settings.helpCentreLinkInBio)}
+        >
+          <Text style={styles.link}>Learn More</Text>
+        </Pressable>
+      </View>
+      <PrimaryButton
+        testID="lib.empty.create"
+        label="Create a Link-in-bio"
+        onPress={create}
+        style={styles.create}
+      />
+      <Overlay showOverlay={isSheetShown} testID="lib.empty.overlay" />
+      <SheetContainer
+        testID="lib.create.sheet"
+        snapPoints={[creationSnapPoint(domainList.length), '95%']}
+        showModal={isSheetShown}
+        expand={isSheetExpanded}
+        onSheetClose={() => setSheetShown(false)}
+      >
+        <CreateLinkInBioForm
+          domainList={domainList}
+          isFreeUser={isFreeUser}
+          expandModal={setSheetExpanded}
+          setModalVisible={setSheetShown}
+        />
+      </SheetContainer>
+      {isErrorToastShown ? (
+        <Toast
+          testID="lib.empty.toast"
+          message="Something went wrong"
+          error
+          showToast={isErrorToastShown}
+          setShowToast={() => setErrorToastShown((shown) => !shown)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  title: {
+    fontFamily: fonts.semibold,
+    fontSize: 24,
+    lineHeight: 30,
+    color: color.grey90,
+    marginTop: 24,
+    textAlign: 'center',
+  },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    lineHeight: 22,
+    color: color.grey70,
+    marginTop: 12,
+    textAlign: 'center',
+  },
+  link: { fontFamily: fonts.semibold, fontSize: 16, color: color.blue40, marginTop: 16 },
+  create: { marginHorizontal: 20, marginBottom: 32 },
+});

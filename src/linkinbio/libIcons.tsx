@@ -1,0 +1,148 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { color as palette } from '../ui/palette';
+
+interface IconProps {
+  size?: number;
+  color?: string;
+}
+
+const stroke = (color: string) => ({
+  fill: 'none',
+  stroke: color,
+  strokeWidth: 1.8,
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+});
+
+export function AnalyticsIcon({ size = 24, color = palette.grey90 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 20h16M7 16v-5M12 16V6M17 16v-8" {...stroke(color)} />
+    </Svg>
+  );
+}
+
+export function EditIcon({ size = 24, color = palette.grey90 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="m15.5 4.5 4 4L9 19l-5 1 1-5L15.5 4.5ZM13.5 6.5l4 4" {...stroke(color)} />
+    </Svg>
+  );
+}
+
+export function PreviewIcon({ size = 24, color = palette.grey90 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12Z" {...stroke(color)} />
+      <Circle cx={12} cy={12} r={3} {...stroke(color)} />
+    </Svg>
+  );
+}
+
+export function ShareIcon({ size = 24, color = palette.grey90 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 3v12M7.5 7.5 12 3l4.5 4.5M5 12v7a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2v-7" {...stroke(color)} />
+    </Svg>
+  );
+}
+
+export function QrIcon({ size = 24, color = palette.grey90 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={3} y={3} width={7} height={7} rx={1} {...stroke(color)} />
+      <Rect x={14} y={3} width={7} height={7} rx={1} {...stroke(color)} />
+      <Rect x={3} y={14} width={7} height={7} rx={1} {...stroke(color)} />
+      <Path d="M14 14h3v3h-3zM20 14v1M14 20h1M17 17h4v4h-4" {...stroke(color)} />
+    </Svg>
+  );
+}
+
+export function CopyIcon({ size = 24, color = palette.grey90 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={8} y={8} width={12} height={12} rx={2} {...stroke(color)} />
+      <Path d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2" {...stroke(color)} />
+    </Svg>
+  );
+}
+
+export function BrowserIcon({ size = 24, color = palette.grey90 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={9} {...stroke(color)} />
+      <Path
+        d="M3 12h18M12 3c2.5 2.7 3.7 5.7 3.7 9S14.5 18.3 12 21c-2.5-2.7-3.7-5.7-3.7-9S9.5 5.7 12 3Z"
+        {...stroke(color)}
+      />
+    </Svg>
+  );
+}
+
+export function ChevronDownIcon({ size = 16, color = palette.grey70 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16">
+      <Path d="m4 6 4 4 4-4" {...stroke(color)} />
+    </Svg>
+  );
+}
+
+export function CheckIcon({ size = 20, color = palette.black }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20">
+      <Path d="m4 10.5 4 4 8-9" {...stroke(color)} strokeWidth={2.2} />
+    </Svg>
+  );
+}
+
+export function CloseIcon({ size = 24, color = palette.grey90 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 6l12 12M18 6 6 18" {...stroke(color)} strokeWidth={2} />
+    </Svg>
+  );
+}
+
+export function UpgradeIcon({ size = 24, color = palette.darkCyan }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={9} {...stroke(color)} />
+      <Path d="M12 16.5v-9M8 11.5l4-4 4 4" {...stroke(color)} />
+    </Svg>
+  );
+}
+
+/** The empty state's picture: a phone showing a page of link buttons. */
+export function PagesIllustration({ width = 220, height = 180 }: { width?: number; height?: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 220 180" accessibilityLabel="A link-in-bio page">
+      <Circle cx={110} cy={92} r={82} fill={palette.blue10} />
+      <Rect
+        x={70}
+        y={18}
+        width={80}
+        height={150}
+        rx={12}
+        fill={palette.white}
+        stroke={palette.grey40}
+        strokeWidth={2}
+      />
+      <Circle cx={110} cy={48} r={12} fill={palette.grey30} />
+      <Rect x={88} y={66} width={44} height={5} rx={2.5} fill={palette.grey50} />
+      <Rect x={82} y={82} width={56} height={14} rx={7} fill={palette.blue40} />
+      <Rect x={82} y={102} width={56} height={14} rx={7} fill={palette.blue40} />
+      <Rect x={82} y={122} width={56} height={14} rx={7} fill={palette.teal50} />
+      <Circle cx={98} cy={150} r={4} fill={palette.grey50} />
+      <Circle cx={110} cy={150} r={4} fill={palette.grey50} />
+      <Circle cx={122} cy={150} r={4} fill={palette.grey50} />
+      <Path
+        d="M160 40c10 0 18 8 18 18M166 28c17 0 30 13 30 30"
+        fill="none"
+        stroke={palette.teal50}
+        strokeWidth={3}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
