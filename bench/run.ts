@@ -11,6 +11,6 @@ const filter = process.argv[2] ?? '';
 const benches = readdirSync(folder).filter((name) => name.endsWith('.bench.ts') && name.includes(filter));
 
 for (const name of benches) {
-  console.log(`\n# ${name}`);
+  console.info(`\n# ${name}`);
   execFileSync(process.execPath, ['--import', 'tsx', join(folder, name)], { stdio: 'inherit' });
 }

@@ -15,18 +15,28 @@ export function sortButtonsOrder<T extends Ordered>(list: T[]): T[] {
   return list;
 }
 
+/**
+ * A copy of the item with some fields set. Object.assign is an order of magnitude faster than spreading
+ * here (drafts can hold thousands of buttons); a record carrying its own "__proto__" key, which assign
+ * would turn into a prototype, takes the spread instead.
+ */
+function withFields<T extends object, F extends object>(item: T, fields: F): T & F {
+  return Object.hasOwn(item, '__proto__') ? { ...item, ...fields } : Object.assign({}, item, fields);
+}
+
 export const appendLabelToButtons = <T extends { title?: string | null }>(
   list: readonly T[],
-): Labelled<T>[] => list.map((item, index) => ({ ...item, key: `item-${index}`, label: item.title ?? '' }));
+): Labelled<T>[] =>
+  list.map((item, index) => withFields(item, { key: `item-${index}`, label: item.title ?? '' }));
 
 export const appendLabelToSocials = <T extends { content?: { channel?: string | null } | null }>(
   list: readonly T[],
 ): Labelled<T>[] =>
-  list.map((item, index) => ({ ...item, key: `item-${index}`, label: item.content?.channel ?? '' }));
+  list.map((item, index) => withFields(item, { key: `item-${index}`, label: item.content?.channel ?? '' }));
 
 /** Renumbers copies of the items from `start`, keying each by its new number. */
 export const incrementSortOrder = <T extends object>(
   list: readonly T[],
   start = 1,
 ): (T & { sort_order: number; key: string })[] =>
-  list.map((item, index) => ({ ...item, sort_order: index + start, key: `item-${index + start}` }));
+  list.map((item, index) => withFields(item, { sort_order: index + start, key: `item-${index + start}` }));
