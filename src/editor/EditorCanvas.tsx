@@ -1,0 +1,243 @@
+import { memo, useMemo, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import type {
+  LaunchpadAppearance,
+  LaunchpadButton,
+  LaunchpadSocial,
+  SocialContent,
+} from '../linkinbiodata/types';
+import { avatarAddress, backgroundImageAddress, gradientOf } from '../linkinbio/appearance';
+import { EditableProfileHeader } from '../linkinbio/EditableProfileHeader';
+import { LinkButton } from '../linkinbio/LinkButton';
+import { NuvelLogo } from '../linkinbio/NuvelLogo';
+import { PageGradient } from '../linkinbio/PageGradient';
+import { SocialIconRow } from '../linkinbio/SocialIconRow';
+import { color } from '../ui/palette';
+import { PencilIcon } from './editorIcons';
+
+/** Buttons drawn at once; the others are drawn as the canvas scrolls them into view. */
+export const FIRST_BUTTONS = 3;
+const ESTIMATED_BUTTON_HEIGHT = 76;
+
+export interface EditorCanvasProps {
+  appearance: LaunchpadAppearance | undefined;
+  buttons: readonly LaunchpadButton[];
+  socials: readonly LaunchpadSocial[];
+  onProfile: () => void;
+  onManageLinks: () => void;
+  onEditButton: (button: LaunchpadButton) => void;
+  onAddButton: () => void;
+  onModifySocial: (content: SocialContent) => void;
+  onAddSocial: () => void;
+  onManageSocials: () => void;
+}
+
+/** How many buttons to draw: the first few, then as many as reach into the visible part. */
+export function buttonsInView(
+  total: number,
+  scrollTop: number,
+  viewport: number,
+  listTop: number,
+  itemHeight: number,
+) {
+  const reach = scrollTop + viewport - listTop;
+  const inView = reach <= 0 ? 0 : Math.ceil(reach / Math.max(itemHeight, 1)) + 1;
+  return Math.min(total, Math.max(FIRST_BUTTONS, inView));
+}
+
+/** The draft page as a live picture whose every part opens its panel. */
+export function EditorCanvas(props: EditorCanvasProps) {
+  const { appearance, buttons, socials } = props;
+  const background = appearance?.background;
+  const bottomBackground = appearance?.bottom_background;
+  // Recomputed only when the source text changes, not on every edit of the draft.
+  const top = useMemo(() => gradientOf(background), [background]);
+  const bottom = useMemo(() => gradientOf(bottomBackground), [bottomBackground]);
+  const isClassic = appearance?.layout === 'classic';
+  const fill = isClassic ? top : bottom;
+  const active = useMemo(() => buttons.filter((b) => b.is_active === true), [buttons]);
+
+  const [isScrolling, setScrolling] = useState(false);
+  const [scrollTop, setScrollTop] = useState(0);
+  const [viewport, setViewport] = useState(0);
+  const [listTop, setListTop] = useState(0);
+  const [itemHeight, setItemHeight] = useState(ESTIMATED_BUTTON_HEIGHT);
+  const drawn = buttonsInView(active.length, scrollTop, viewport, listTop, itemHeight);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrollTop(e.nativeEvent.contentOffset.y);
+  const shape = appearance?.button_appearance?.shape;
+  const position = appearance?.social_icon_position;
+  const socialRow = (
+    <SocialIconRow
+      socials={socials as LaunchpadSocial[]}
+      position={position}
+      color={appearance?.social_icon_color}
+      editMode
+      modifySocialIconHandler={props.onModifySocial}
+      addSocialIconHandler={props.onAddSocial}
+      manageSocialIconHandler={props.onManageSocials}
+    />
+  );
+
+  return (
+    <View style={[styles.canvas, appearance?.layout === 'frame' && styles.frame]} testID="editor.canvas">
+      <PageGradient
+        startColor={fill.startColor}
+        endColor={fill.endColor}
+        direction={fill.direction}
+        style={StyleSheet.absoluteFill}
+        testID="editor.canvas.gradient"
+      />
+      <ScrollView
+        testID="editor.canvas.scroll"
+        onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        onScrollBeginDrag={() => setScrolling(true)}
+        onScrollEndDrag={() => setScrolling(false)}
+        onMomentumScrollEnd={() => setScrolling(false)}
+        contentContainerStyle={styles.content}
+      >
+        <EditableProfileHeader
+          appearance={appearance}
+          avatarImage={avatarAddress(appearance)}
+          backgroundImage={backgroundImageAddress(appearance)}
+          gradientStartColor={top.startColor}
+          gradientEndColor={top.endColor}
+          gradientDirection={top.direction}
+          onPress={props.onProfile}
+        />
+        {position === 'top' ? socialRow : <View style={styles.emptyStrip} />}
+        <View
+          style={styles.linksWrap}
+          onLayout={(e: LayoutChangeEvent) => setListTop(e.nativeEvent.layout.y)}
+        >
+          <Pressable
+            testID="editor.links.box"
+            accessibilityRole="button"
+            accessibilityLabel="Manage links"
+            onPress={() => {
+              if (!isScrolling) props.onManageLinks();
+            }}
+            style={styles.linksBox}
+          >
+            {active.slice(0, drawn).map((button, index) => (
+              <CanvasButton
+                key={String(button.key ?? button.button_id)}
+                button={button}
+                appearance={appearance}
+                onEdit={props.onEditButton}
+                onMeasure={index === 0 ? setItemHeight : undefined}
+              />
+            ))}
+            {drawn < active.length ? (
+              <View
+                style={{ height: (active.length - drawn) * itemHeight }}
+                testID="editor.links.notYetDrawn"
+              />
+            ) : null}
+            <View style={styles.buttonGap}>
+              <LinkButton
+                testID="editor.links.add"
+                label="+"
+                light
+                shape={shape}
+                buttonColor={color.grey40}
+                textStyle={{ color: color.grey70 }}
+                onPress={props.onAddButton}
+              />
+            </View>
+            {appearance?.hide_nuvel_logo === true ? null : (
+              <View style={styles.logo}>
+                <NuvelLogo size={16} testID="editor.logo" />
+              </View>
+            )}
+          </Pressable>
+          <Pressable
+            testID="editor.links.pencil"
+            accessibilityRole="button"
+            accessibilityLabel="Edit links"
+            hitSlop={10}
+            onPress={props.onManageLinks}
+            style={styles.pencil}
+          >
+            <PencilIcon size={14} color={color.grey70} />
+          </Pressable>
+        </View>
+        {position === 'bottom' ? socialRow : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+interface CanvasButtonProps {
+  button: LaunchpadButton;
+  appearance: LaunchpadAppearance | undefined;
+  onEdit: (button: LaunchpadButton) => void;
+  onMeasure?: (height: number) => void;
+}
+
+/** Redrawn only when its own record or the appearance changes. */
+const CanvasButton = memo(function CanvasButton({
+  button,
+  appearance,
+  onEdit,
+  onMeasure,
+}: CanvasButtonProps) {
+  const look = appearance?.button_appearance;
+  const shape = look?.shape;
+  return (
+    <View
+      style={styles.buttonGap}
+      onLayout={onMeasure ? (e) => onMeasure(e.nativeEvent.layout.height + 20) : undefined}
+    >
+      <LinkButton
+        testID={`editor.button.${String(button.button_id)}`}
+        label={button.title}
+        shadow={look?.shadow}
+        shape={shape}
+        buttonColor={look?.button_background}
+        gradientColor={(shape ?? 0) > 2 ? 'transparent' : undefined}
+        textStyle={{ fontFamily: appearance?.font, color: look?.button_text_color }}
+        onPress={() => onEdit(button)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  canvas: { flex: 1, overflow: 'hidden' },
+  frame: { borderWidth: 1, borderColor: color.grey40 },
+  content: { paddingBottom: 24 },
+  emptyStrip: { height: 24 },
+  linksWrap: { marginHorizontal: 16, marginTop: 16 },
+  linksBox: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: color.grey40,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: color.light40,
+  },
+  pencil: {
+    position: 'absolute',
+    top: -12,
+    right: -8,
+    padding: 4,
+    borderRadius: 12,
+    backgroundColor: color.white,
+  },
+  buttonGap: { marginVertical: 10 },
+  logo: { alignItems: 'center', marginTop: 6, marginBottom: 4 },
+});

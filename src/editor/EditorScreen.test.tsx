@@ -1,0 +1,157 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { installFakeHost } from '../test/fakeHost';
+import { renderScreen } from '../test/render';
+import { editorStore, makeButton, makeDraft, recordingClient } from './editorTestKit';
+import { EditorScreen } from './EditorScreen';
+import { setTouched } from './touchSlice';
+
+jest.mock('../platform/sheet', () => jest.requireActual('../platform/sheetFake'));
+jest.mock('../platform/imagePicker', () => ({
+  takePhoto: jest.fn(async () => 'file:///picked.jpg'),
+  chooseFromLibrary: jest.fn(async () => 'file:///picked.jpg'),
+}));
+// The choice sheet is native: the stand-in picks "Choose from library" at once.
+jest.mock('../platform/actionSheet', () => ({
+  useActionSheetChoices: () => ({
+    showChoices: (options: string[], _cancel: number, onChoice: (i: number) => void) =>
+      onChoice(options.indexOf('Choose from library')),
+  }),
+}));
+jest.mock('../platform/clipboard', () => ({ setClipboardText: jest.fn(async () => true) }));
+
+async function setup(
+  draft = makeDraft(),
+  respond?: Parameters<typeof recordingClient>[0],
+  variant: 'android' | 'ios' = 'ios',
+) {
+  const fake = installFakeHost(variant);
+  const net = recordingClient(respond);
+  const store = editorStore(net.client, draft);
+  await renderScreen(EditorScreen, {
+    name: 'Profile',
+    params: { editMode: true },
+    store,
+    others: ['ManageLinks'],
+  });
+  return { fake, sent: net.sent, store };
+}
+
+const calls = (sent: { method: string; url: string }[]) => sent.map((r) => `${r.method} ${r.url}`);
+
+describe('EditorScreen', () => {
+  it('asks for the tier on first show and leaves hidden buttons off the canvas', async () => {
+    const { sent } = await setup(
+      makeDraft({ buttons: [makeButton(1), makeButton(2, { is_active: false })] }),
+    );
+    expect(calls(sent)).toEqual(['GET /organizations/org-basic']);
+    expect(screen.getByTestId('editor.button.b1')).toBeTruthy();
+    expect(screen.queryByTestId('editor.button.b2')).toBeNull();
+  });
+
+  it('draws the first 3 of many buttons at once and holds room for the rest', async () => {
+    await setup(makeDraft({ buttons: Array.from({ length: 200 }, (_, i) => makeButton(i + 1)) }));
+    expect(screen.getByTestId('editor.button.b3')).toBeTruthy();
+    expect(screen.queryByTestId('editor.button.b4')).toBeNull();
+    expect(screen.getByTestId('editor.links.notYetDrawn')).toBeTruthy();
+  });
+
+  it.each([
+    ['with buttons, the pencil opens the link list', makeDraft(), 'route'],
+    ['without buttons, the pencil opens the link editor to add', makeDraft({ buttons: [] }), 'add'],
+  ])('%s', async (_name, draft, expected) => {
+    await setup(draft);
+    await fireEvent.press(screen.getByTestId('editor.links.pencil'));
+    if (expected === 'route') expect(screen.getByTestId('route.ManageLinks')).toBeTruthy();
+    else expect(screen.getByText('Add link')).toBeTruthy();
+  });
+
+  it('publishing is offered only with unpublished changes', async () => {
+    const { store } = await setup();
+    expect(screen.getByTestId('publishBar.publish').props.accessibilityState.disabled).toBe(true);
+    await act(async () => store.dispatch(setTouched('sortButtonLinks')));
+    expect(screen.getByTestId('publishBar.publish').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('a publish shows the success dialog and empties the touch list; a failed one keeps it and says so', async () => {
+    let fail = false;
+    const { store, sent } = await setup(makeDraft(), (req) =>
+      fail && req.url.endsWith('/publish')
+        ? { status: 500, data: { message: 'X' } }
+        : { data: { launchpads: [{ launchpad_id: 'live-1', draft_id: 'draft-1' }], ...makeDraft() } },
+    );
+    await act(async () => store.dispatch(setTouched('sortButtonLinks')));
+    await fireEvent.press(screen.getByTestId('publishBar.publish'));
+    await act(async () => undefined);
+    expect(calls(sent)).toContain('POST /launchpads/draft-1/publish');
+    expect(screen.getByText('Your updates are live!')).toBeTruthy();
+    expect(store.getState().touch.dirty).toEqual([]);
+    await fireEvent.press(screen.getByTestId('publishSuccess.overlay'));
+
+    fail = true;
+    await act(async () => store.dispatch(setTouched('sortButtonLinks')));
+    await fireEvent.press(screen.getByTestId('publishBar.publish'));
+    await act(async () => undefined);
+    expect(screen.queryByText('Your updates are live!')).toBeNull();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('editor.veil')).toBeNull();
+    expect(store.getState().touch.dirty).toEqual(['sortButtonLinks']);
+  });
+
+  it('deleting a button from the canvas asks first and adds no touch key', async () => {
+    const { sent, store } = await setup();
+    await fireEvent.press(screen.getByTestId('editor.button.b2'));
+    await fireEvent.press(screen.getByTestId('linkEditor.delete'));
+    await fireEvent.press(screen.getByTestId('editor.confirm.button.delete'));
+    await act(async () => undefined);
+    expect(calls(sent)).toContain('DELETE /launchpads/draft-1/buttons/b2');
+    expect(store.getState().touch.dirty).toEqual([]);
+  });
+
+  it('the overlay closes the panels and clears the launchpad error', async () => {
+    const { store } = await setup();
+    await act(async () =>
+      store.dispatch({ type: 'LAUNCHPAD_CREATE_SOCIAL_ERROR', payload: { message: 'bad' }, error: true }),
+    );
+    expect(screen.getByTestId('editor.socialToast')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('editor.tab.profile'));
+    await fireEvent.press(screen.getByTestId('editor.overlay'));
+    expect(screen.queryByTestId('editor.overlay')).toBeNull();
+    expect(store.getState().launchpad.error).toBeNull();
+    expect(screen.queryByTestId('editor.socialToast')).toBeNull();
+  });
+
+  it.each([
+    ['android', ['Error:'], ['https://cdn.example/img/up.png']],
+    [
+      'ios',
+      [{ message: 'failure' }, null],
+      [{ message: 'success' }, { image_url: 'https://cdn.example/img/up.png' }],
+    ],
+  ] as const)(
+    'on %s, a failed upload says so and keeps the photo for the next save',
+    async (variant, failure, success) => {
+      const { fake, store } = await setup(makeDraft(), undefined, variant);
+      await fireEvent.press(screen.getByTestId('editor.tab.profile'));
+      await fireEvent.press(screen.getByTestId('imageSelector.profile.choose'));
+      await act(async () => undefined);
+      const uploads = () => fake.calls.filter((c) => c.name === 'uploadImage');
+      const finish = async (args: readonly unknown[]) =>
+        act(async () => (uploads().at(-1)?.args[3] as (...a: unknown[]) => void)(...args));
+
+      await fireEvent.press(screen.getByTestId('profileEditor.header.save'));
+      expect(uploads()[0]?.args.slice(0, 3)).toEqual(['draft-1', 'file:///picked.jpg', 'profile']);
+      await finish(failure);
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.getByTestId('profileEditor')).toBeTruthy();
+
+      await fireEvent.press(screen.getByTestId('profileEditor.header.save'));
+      expect(uploads()).toHaveLength(2);
+      await finish(success);
+      expect(store.getState().launchpad.draft?.launchpad_appearance?.avatar_upload_image).toBe(
+        'https://cdn.example/img/up.png',
+      );
+      expect(screen.queryByTestId('profileEditor')).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,110 @@
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { isIosHost } from '../host';
+import { fonts } from '../ui/fonts';
+import { color } from '../ui/palette';
+
+export interface PublishBarProps {
+  isDraftDirty: boolean;
+  showDiscard: boolean;
+  showDiscardPopup: () => void;
+  hideDiscardPopup: () => void;
+  handlePublish: () => void;
+  handleDiscard: () => void;
+}
+
+/** The top bar's right end: more (discard) and "Publish changes", both live only with unpublished changes. */
+export function PublishBar({
+  isDraftDirty,
+  showDiscard,
+  showDiscardPopup,
+  hideDiscardPopup,
+  handlePublish,
+  handleDiscard,
+}: PublishBarProps) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        testID="publishBar.more"
+        accessibilityRole="button"
+        accessibilityLabel="More"
+        accessibilityState={{ disabled: !isDraftDirty }}
+        disabled={!isDraftDirty}
+        onPress={showDiscardPopup}
+        style={[styles.more, { backgroundColor: isDraftDirty ? color.blue10 : color.grey10 }]}
+      >
+        <Text style={[styles.dots, { color: isDraftDirty ? color.blue40 : color.grey50 }]}>...</Text>
+      </Pressable>
+      <DiscardPopup
+        showDiscard={showDiscard}
+        hideDiscardPopup={hideDiscardPopup}
+        handleDiscard={handleDiscard}
+      />
+      <Pressable
+        testID="publishBar.publish"
+        accessibilityRole="button"
+        accessibilityLabel="Publish changes"
+        accessibilityState={{ disabled: !isDraftDirty }}
+        disabled={!isDraftDirty}
+        onPress={handlePublish}
+        style={[styles.publish, { backgroundColor: isDraftDirty ? color.blue40 : color.grey }]}
+      >
+        <Text style={styles.publishText}>Publish changes</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function DiscardPopup({
+  showDiscard,
+  hideDiscardPopup,
+  handleDiscard,
+}: Omit<PublishBarProps, 'isDraftDirty' | 'showDiscardPopup' | 'handlePublish'>) {
+  const { height } = useWindowDimensions();
+  const top = isIosHost() ? 105 : height * 0.08;
+  // A see-through modal, so that the popup lies over the whole screen, the publishing veil included.
+  return (
+    <Modal transparent visible={showDiscard} animationType="fade" onRequestClose={hideDiscardPopup}>
+      <View style={styles.layer} testID="publishBar.popup">
+        <Pressable
+          testID="publishBar.popup.outside"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={StyleSheet.absoluteFill}
+          onPress={hideDiscardPopup}
+        />
+        <Pressable
+          testID="publishBar.discard"
+          accessibilityRole="button"
+          accessibilityLabel="Discard changes"
+          onPress={handleDiscard}
+          style={[styles.popup, { top }]}
+        >
+          <Text style={styles.discardText}>Discard changes</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  more: { width: 30, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  dots: { fontFamily: fonts.semibold, fontSize: 16, lineHeight: 16, marginTop: -6 },
+  publish: { width: 140, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  publishText: { fontFamily: fonts.semibold, fontSize: 14, color: color.white },
+  layer: { flex: 1 },
+  popup: {
+    position: 'absolute',
+    right: 160,
+    width: 160,
+    height: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: color.white,
+    borderWidth: 1,
+    borderColor: color.grey30,
+    borderRadius: 8,
+  },
+  discardText: { fontFamily: fonts.regular, fontSize: 16, color: color.grey90 },
+});
