@@ -28,6 +28,8 @@ export interface StartOptions {
   viewMode?: 'answer' | 'never';
   viewModeDelay?: number;
   userInfoDelay?: number;
+  /** The host's dismissal time after closeModal / backToHome / exit (default 400 ms). */
+  closeDelay?: number;
   upload?: 'success' | 'failure';
   clipboardUrl?: string;
   frame?: 'small';

@@ -61,6 +61,9 @@ export function PreviewPage({ initial }: { initial: PanelState }) {
   const [shared, setShared] = useState<string | null>(null);
   const [colorRequest, setColorRequest] = useState<ColorRequest | null>(null);
   const simulatorRef = useRef<ReturnType<typeof createHostSimulator> | null>(null);
+  const runRef = useRef<object | null>(null);
+  const closingRef = useRef(false);
+  const [closing, setClosing] = useState(false);
 
   const addLine = useCallback((text: string, kind: LogLine['kind']) => {
     setLog((lines) => [...lines, { id: nextLineId++, text, kind }]);
@@ -79,13 +82,20 @@ export function PreviewPage({ initial }: { initial: PanelState }) {
   );
 
   const end = useCallback((reason: EndReason) => {
-    simulatorRef.current = null;
-    // The host call may arrive while the module is still rendering; unmount once that is done.
+    if (closingRef.current) return;
+    closingRef.current = true;
+    setClosing(true);
+    // A host dismisses the module with an animation: calls made meanwhile still reach it, and the
+    // module is unmounted after (never in the middle of its own render).
     setTimeout(() => {
+      simulatorRef.current = null;
+      runRef.current = null;
+      closingRef.current = false;
       stopModule();
+      setClosing(false);
       setColorRequest(null);
       setStatus({ running: false, message: END_MESSAGES[reason] });
-    }, 0);
+    }, panelRef.current.closeDelay);
   }, []);
 
   const start = useCallback(() => {
@@ -96,13 +106,24 @@ export function PreviewPage({ initial }: { initial: PanelState }) {
     setLog([]);
     setShared(null);
     setColorRequest(null);
+    // Answers and completions of an earlier run still arrive after a restart; they must not
+    // reach this run's log or end this run's module.
+    const run = {};
+    runRef.current = run;
+    closingRef.current = false;
+    setClosing(false);
+    const ifCurrent =
+      <A extends unknown[]>(f: (...a: A) => void) =>
+      (...a: A) => {
+        if (runRef.current === run) f(...a);
+      };
     const simulator = createHostSimulator(current.variant, {
       panel: () => panelRef.current,
-      onCall: recordCall,
-      onNote: (note) => addLine(note, 'note'),
-      onEnd: end,
-      onShare: setShared,
-      onColorRequest: setColorRequest,
+      onCall: ifCurrent(recordCall),
+      onNote: ifCurrent((note: string) => addLine(note, 'note')),
+      onEnd: ifCurrent(end),
+      onShare: ifCurrent(setShared),
+      onColorRequest: ifCurrent(setColorRequest),
       uploadedImageUrl,
     });
     simulatorRef.current = simulator;
@@ -156,7 +177,7 @@ export function PreviewPage({ initial }: { initial: PanelState }) {
   return (
     <div className="preview">
       <style>{PREVIEW_CSS}</style>
-      <div className={panel.smallPhone ? 'phone small' : 'phone'}>
+      <div className={['phone', panel.smallPhone && 'small', closing && 'closing'].filter(Boolean).join(' ')}>
         <div ref={frameRef} className="module" data-testid="preview.frame" />
         {!status.running && (
           <div className="ended">
@@ -313,6 +334,15 @@ export function PreviewPage({ initial }: { initial: PanelState }) {
               data-testid="panel.userInfoDelay"
               value={panel.userInfoDelay}
               onChange={(e) => set('userInfoDelay', Math.max(0, Number(e.target.value) || 0))}
+            />
+          </Field>
+          <Field label="Close animation, ms">
+            <input
+              type="number"
+              min={0}
+              data-testid="panel.closeDelay"
+              value={panel.closeDelay}
+              onChange={(e) => set('closeDelay', Math.max(0, Number(e.target.value) || 0))}
             />
           </Field>
           <Field label="Image upload">

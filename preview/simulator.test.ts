@@ -65,8 +65,8 @@ describe('panelFromQuery', () => {
     ['?group=group-empty', { group: 'group-empty', domains: 'nuvel.ink, bio.acme.co' }],
     ['?group=group-empty&domains=a.co,b.co', { group: 'group-empty', domains: 'a.co,b.co' }],
     [
-      '?viewMode=never&userInfoDelay=1500&frame=small',
-      { viewMode: 'never', userInfoDelay: 1500, smallPhone: true },
+      '?viewMode=never&userInfoDelay=1500&closeDelay=0&frame=small',
+      { viewMode: 'never', userInfoDelay: 1500, closeDelay: 0, smallPhone: true },
     ],
     // Malformed values keep the defaults rather than starting the module in a state nobody chose.
     ['?variant=windows&mode=x&account=gold&userInfoDelay=-5&upload=maybe', {}],

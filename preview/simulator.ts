@@ -46,6 +46,8 @@ export interface PanelState {
   /** How long the Android host takes to answer each question, in ms. */
   viewModeDelay: number;
   userInfoDelay: number;
+  /** How long the host's dismissal of the module takes before the module is gone, in ms. */
+  closeDelay: number;
   upload: UploadOutcome;
   clipboardUrl: string;
   smallPhone: boolean;
@@ -72,6 +74,7 @@ export const DEFAULT_PANEL: PanelState = {
   viewMode: 'answer',
   viewModeDelay: 0,
   userInfoDelay: 0,
+  closeDelay: 400,
   upload: 'success',
   clipboardUrl: 'https://example.com/from-the-clipboard',
   smallPhone: false,
@@ -117,6 +120,7 @@ export function panelFromQuery(search: string, base: PanelState = DEFAULT_PANEL)
     viewMode: oneOf(q.get('viewMode'), ['answer', 'never'] as const) ?? base.viewMode,
     viewModeDelay: delayOf(q.get('viewModeDelay')) ?? base.viewModeDelay,
     userInfoDelay: delayOf(q.get('userInfoDelay')) ?? base.userInfoDelay,
+    closeDelay: delayOf(q.get('closeDelay')) ?? base.closeDelay,
     upload: oneOf(q.get('upload'), ['success', 'failure'] as const) ?? base.upload,
     clipboardUrl: text('clipboardUrl') ?? base.clipboardUrl,
     smallPhone: q.get('frame') === 'small' || base.smallPhone,

@@ -5,6 +5,7 @@ export const PREVIEW_CSS = `
   font: 14px/1.4 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; color: #1f2430; }
 .phone { position: relative; flex: none; width: 390px; height: 844px; background: #fff; overflow: hidden;
   border-radius: 28px; border: 10px solid #1f2430; box-shadow: 0 12px 40px rgba(0,0,0,.25); }
+.phone.closing .module { opacity: .35; transition: opacity .3s; pointer-events: none; }
 .phone.small { width: 320px; height: 568px; border-radius: 24px; }
 .module { display: flex; flex-direction: column; width: 100%; height: 100%; }
 .ended { position: absolute; inset: 0; display: flex; flex-direction: column; align-items: center;
