@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { installFakeHost } from '../test/fakeHost';
+import { renderWithStore } from '../test/render';
+import { editorStore, makeDraft, recordingClient } from './editorTestKit';
+import { ProfileEditor } from './ProfileEditor';
+
+let mockChoice = 'Cancel';
+let mockOffered: string[] = [];
+jest.mock('../platform/actionSheet', () => ({
+  useActionSheetChoices: () => ({
+    showChoices: (options: string[], cancel: number, onChoice: (i: number) => void) => {
+      mockOffered = options;
+      expect(cancel).toBe(options.length - 1);
+      onChoice(options.indexOf(mockChoice));
+    },
+  }),
+}));
+jest.mock('../platform/imagePicker', () => ({
+  takePhoto: jest.fn(async () => 'file:///camera.jpg'),
+  chooseFromLibrary: jest.fn(async () => null),
+}));
+
+async function setup({ isFreeUser = false, stored = '' } = {}) {
+  installFakeHost('ios');
+  const draft = makeDraft();
+  const appearance = { ...draft.launchpad_appearance, avatar_image_url: stored, hide_nuvel_logo: true };
+  const steps = {
+    editProfileModalClose: jest.fn(),
+    editProfileSubmitHandler: jest.fn(),
+    removeImageHandler: jest.fn(),
+    replaceImageHandler: jest.fn(),
+    getImageUri: jest.fn(),
+  };
+  await renderWithStore(
+    <ProfileEditor appearance={appearance} isFreeUser={isFreeUser} {...steps} />,
+    editorStore(recordingClient().client, { ...draft, launchpad_appearance: appearance }),
+  );
+  return steps;
+}
+
+const choose = async (choice: string) => {
+  mockChoice = choice;
+  await fireEvent.press(screen.getByTestId('imageSelector.profile.choose'));
+  await act(async () => undefined);
+};
+
+describe('ProfileEditor', () => {
+  it('limits the title to 32 and the description to 80 characters', async () => {
+    await setup();
+    expect(screen.getByTestId('profileEditor.title').props.maxLength).toBe(32);
+    expect(screen.getByTestId('profileEditor.description').props.maxLength).toBe(80);
+  });
+
+  it('blocks an empty title, saves one of spaces, and keeps a free user from changing the logo', async () => {
+    const { editProfileSubmitHandler } = await setup({ isFreeUser: true });
+    expect(screen.getByTestId('profileEditor.showLogo').props.disabled).toBe(true);
+    await fireEvent.changeText(screen.getByTestId('profileEditor.title'), '');
+    await fireEvent.press(screen.getByTestId('profileEditor.header.save'));
+    expect(editProfileSubmitHandler).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByTestId('profileEditor.title'), '  ');
+    await fireEvent.press(screen.getByTestId('profileEditor.header.save'));
+    expect(editProfileSubmitHandler).toHaveBeenCalledWith('  ', 'Things we make', false);
+  });
+
+  it('with no image offers three choices; a picked photo can be dropped again', async () => {
+    const { getImageUri, replaceImageHandler, removeImageHandler } = await setup();
+    expect(screen.getByText('Add image')).toBeTruthy();
+    await choose('Take photo');
+    expect(mockOffered).toEqual(['Take photo', 'Choose from library', 'Cancel']);
+    expect(replaceImageHandler).not.toHaveBeenCalled();
+    expect(getImageUri).toHaveBeenLastCalledWith('file:///camera.jpg');
+    expect(screen.getByText('Edit image')).toBeTruthy();
+
+    await choose('Remove current photo');
+    expect(mockOffered).toHaveLength(4);
+    expect(getImageUri).toHaveBeenLastCalledWith('');
+    expect(removeImageHandler).not.toHaveBeenCalled();
+    expect(screen.getByText('Add image')).toBeTruthy();
+  });
+
+  it('with a stored image, picking asks to replace it (even when nothing is picked) and removing asks the screen', async () => {
+    const { getImageUri, replaceImageHandler, removeImageHandler } = await setup({
+      stored: 'https://cdn.example/a.png',
+    });
+    await choose('Choose from library');
+    expect(replaceImageHandler).toHaveBeenCalledTimes(1);
+    expect(getImageUri).not.toHaveBeenCalled();
+    await choose('Remove current photo');
+    expect(removeImageHandler).toHaveBeenCalledTimes(1);
+  });
+});
