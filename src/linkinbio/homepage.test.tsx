@@ -1,0 +1,245 @@
+/** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { BackHandler, Linking, Share } from 'react-native';
+
+import { type Emulator, startEmulator } from '../../emulator/server';
+import { navigateTo } from '../app/navigation';
+import { clearSheetCalls, reportSheetIndex, sheetCalls } from '../platform/sheetFake';
+import { createHttpClient } from '../rest/http';
+import { setUserInfo } from '../rest/user';
+import { appearanceFixture, draftFixture, launchpadStateFixture } from '../test/launchpadFixtures';
+import { callNames, type FakeHost, HOST_VARIANTS, installFakeHost } from '../test/fakeHost';
+import { createTestStore, renderScreen } from '../test/render';
+import { LinkInBioHomepage } from './LinkInBioHomepage';
+import { ShareSheet } from './ShareSheet';
+
+jest.mock('../platform/sheet', () => jest.requireActual('../platform/sheetFake'));
+jest.mock('../app/navigation', () => {
+  const actual = jest.requireActual('../app/navigation');
+  return { ...actual, navigateTo: jest.fn(actual.navigateTo) };
+});
+const navigatedTo = () => (navigateTo as jest.Mock).mock.calls.map(([, route, params]) => [route, params]);
+
+// The hardware back arrives only on a phone; the stand-in keeps the handlers so a test can press back.
+const backHandlers: (() => boolean)[] = [];
+jest.mock('../platform/backHandler', () => ({
+  addHardwareBackListener: (handler: () => boolean) => {
+    backHandlers.push(handler);
+    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+  },
+}));
+
+let emu: Emulator;
+beforeAll(async () => (emu = await startEmulator()));
+afterAll(() => emu.close());
+let exitApp: jest.SpyInstance;
+beforeEach(() => {
+  emu.reset();
+  clearSheetCalls();
+  exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+});
+afterEach(() => exitApp.mockRestore());
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const events = (fake: FakeHost) =>
+  fake.calls.filter((c) => c.name === 'analyticsEvent').map((c) => c.args[0]);
+const SHARE_SHEET = ['45%', '55%', '95%'];
+
+async function renderHomepage(
+  variant: 'ios' | 'android' = 'ios',
+  draft = draftFixture({ launchpad_id: 'lp-acme-draft' }),
+) {
+  const fake = installFakeHost(variant);
+  const store = createTestStore({
+    client: createHttpClient(emu.apiUrl),
+    preloadedState: {
+      launchpad: launchpadStateFixture({
+        live: { launchpad_id: 'lp-acme', draft_id: 'lp-acme-draft' },
+        draft,
+      }),
+    },
+  });
+  store.dispatch(setUserInfo('token-premium', 'org-premium', 'group-page', ['nuvel.ink']));
+  const utils = await renderScreen(LinkInBioHomepage, {
+    name: 'Home',
+    store,
+    others: ['Browser', 'Profile'],
+  });
+  return { ...utils, fake };
+}
+
+describe('homepage', () => {
+  it('builds the address from its parts when the draft has no uri, and copies that', async () => {
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await renderHomepage(
+      'ios',
+      draftFixture({ uri: null, scheme: 'https', domain: 'go.acme.co', keyword: 'spring' }),
+    );
+    expect(screen.getByTestId('lib.homepage.address')).toHaveTextContent('https://go.acme.co/spring');
+    expect(screen.getByTestId('lib.page.live')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('lib.homepage.share'));
+    await fireEvent.press(screen.getByTestId('lib.share.copy'));
+    expect(copy).toHaveBeenCalledWith('https://go.acme.co/spring');
+    expect(screen.getByTestId('lib.homepage.toast')).toHaveTextContent('Link copied');
+    await fireEvent.press(screen.getByTestId('lib.share.copy'));
+    expect(screen.queryByTestId('lib.homepage.toast')).toBeNull();
+    copy.mockRestore();
+  });
+
+  it('draws no miniature without a background', async () => {
+    await renderHomepage(
+      'ios',
+      draftFixture({ launchpad_appearance: appearanceFixture({ background: '' }) }),
+    );
+    expect(screen.queryByTestId('lib.page.live')).toBeNull();
+    expect(screen.getByTestId('lib.homepage.analytics')).toBeTruthy();
+  });
+
+  it('opens analytics with the live id and the editor in both modes, each with its event', async () => {
+    const { fake } = await renderHomepage();
+    (navigateTo as jest.Mock).mockClear();
+    await fireEvent.press(screen.getByTestId('lib.homepage.analytics'));
+    expect(screen.getByTestId('route.Browser')).toBeTruthy();
+    // The homepage stays mounted under the pushed screen.
+    const hidden = { includeHiddenElements: true };
+    await fireEvent.press(screen.getByTestId('lib.homepage.edit', hidden));
+    await fireEvent.press(screen.getByTestId('lib.homepage.preview', hidden));
+    expect(navigatedTo()).toEqual([
+      ['Browser', { url: 'https://app.nuvel.link/group-page/launchpads/lp-acme/performance' }],
+      ['Profile', { editMode: true }],
+      ['Profile', { editMode: false }],
+    ]);
+    expect(events(fake)).toEqual([
+      'lib.homepage.analytics_button.clicked',
+      'lib.homepage.edit_button.clicked',
+      'lib.homepage.preview_button.clicked',
+    ]);
+  });
+
+  it('shares: asks for the draft QR code, presents the sheet over the overlay, closes from the overlay', async () => {
+    await renderHomepage();
+    emu.clearRequests();
+    await fireEvent.press(screen.getByTestId('lib.homepage.share'));
+    await settle();
+    expect(emu.requests().map((r) => `${r.method} ${r.path}`)).toEqual(['GET /launchpads/lp-acme-draft/qr']);
+    expect(sheetCalls).toEqual([{ sheet: SHARE_SHEET.join(','), op: 'present' }]);
+    expect(screen.getByTestId('lib.share.main')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('lib.homepage.overlay'));
+    expect(sheetCalls.map((c) => c.op)).toEqual(['present', 'dismiss']);
+    expect(screen.queryByTestId('lib.homepage.overlay')).toBeNull();
+    expect(screen.queryByTestId('lib.share.main')).toBeNull();
+  });
+
+  it('expands for the QR view, collapses to the lowest point on its close, and reopens on the main view', async () => {
+    const { fake } = await renderHomepage();
+    await fireEvent.press(screen.getByTestId('lib.homepage.share'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('lib.share.qrRow'));
+    expect(screen.getByTestId('lib.share.qr')).toBeTruthy();
+    expect(screen.getByTestId('lib.share.qr.link')).toHaveTextContent('https://nuvel.ink/ada');
+    // The emulator's PNG reached the image.
+    expect(screen.getByTestId('lib.share.qrImage.png').props.source).toEqual({
+      uri: expect.stringMatching(/^data:image\/png;base64,/),
+    });
+    await fireEvent.press(screen.getByTestId('lib.share.qr.close'));
+    expect(screen.getByTestId('lib.share.main')).toBeTruthy();
+    expect(sheetCalls.map((c) => c.op)).toEqual(['present', 'expand', 'collapse']);
+    expect(events(fake)).toEqual(['lib.share_modal.qr_code.shared']);
+
+    await fireEvent.press(screen.getByTestId('lib.share.qrRow'));
+    await act(async () => reportSheetIndex(SHARE_SHEET, -1));
+    expect(screen.queryByTestId('lib.homepage.overlay')).toBeNull();
+    await fireEvent.press(screen.getByTestId('lib.homepage.share'));
+    expect(screen.getByTestId('lib.share.main')).toBeTruthy();
+  });
+
+  it.each(HOST_VARIANTS)(
+    'on %s, Leave from the close control resets the page data and leaves',
+    async (variant) => {
+      const { fake, store } = await renderHomepage(variant);
+      await fireEvent.press(screen.getByTestId('lib.homepage.close'));
+      expect(store.getState().launchpad).toEqual({ loading: false, error: null, live: null, draft: null });
+      expect(callNames(fake).filter((n) => n === 'backToHome')).toEqual(
+        variant === 'ios' ? ['backToHome'] : [],
+      );
+      expect(exitApp).toHaveBeenCalledTimes(variant === 'android' ? 1 : 0);
+    },
+  );
+
+  it('takes the hardware back, also from the editor above it, and consumes it', async () => {
+    const { store } = await renderHomepage('android');
+    await fireEvent.press(screen.getByTestId('lib.homepage.edit'));
+    expect(screen.getByTestId('route.Profile')).toBeTruthy();
+    let consumed = false;
+    await act(async () => void (consumed = [...backHandlers].reverse().some((h) => h())));
+    expect(consumed).toBe(true);
+    expect(store.getState().launchpad.live).toBeNull();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ShareSheet', () => {
+  const openURL = () => jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+
+  it('publish view: no close or QR row, shares with its event, opens the page with a scheme only when missing', async () => {
+    const fake = installFakeHost('ios');
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const open = openURL();
+    await renderScreen(
+      () => <ShareSheet publishView link="nuvel.ink/ada" qrCode={null} copyLink={() => undefined} />,
+      { name: 'Home' },
+    );
+    expect(screen.getByText("What's next?")).toBeTruthy();
+    expect(screen.queryByTestId('lib.share.close')).toBeNull();
+    expect(screen.queryByTestId('lib.share.qrRow')).toBeNull();
+    await fireEvent.press(screen.getByTestId('lib.share.share'));
+    expect(events(fake)).toEqual(['lib.homepage.share_button.clicked']);
+    expect(share.mock.calls[0]?.[0]).toMatchObject({
+      title: 'Share Link-in-bio',
+      message: 'Share your link-in-bio and add it to your social profiles: nuvel.ink/ada',
+    });
+    await fireEvent.press(screen.getByTestId('lib.share.open'));
+    expect(open.mock.calls).toEqual([['https://nuvel.ink/ada']]);
+    share.mockRestore();
+    open.mockRestore();
+  });
+
+  it('publish view keeps a scheme the address already has', async () => {
+    installFakeHost('ios');
+    const open = openURL();
+    await renderScreen(
+      () => <ShareSheet publishView link="https://nuvel.ink/ada" qrCode={null} copyLink={() => undefined} />,
+      {
+        name: 'Home',
+      },
+    );
+    await fireEvent.press(screen.getByTestId('lib.share.open'));
+    expect(open.mock.calls).toEqual([['https://nuvel.ink/ada']]);
+    open.mockRestore();
+  });
+
+  it.each(HOST_VARIANTS)(
+    'on %s "Share code" hands the image to the host or the share dialog',
+    async (variant) => {
+      const fake = installFakeHost(variant);
+      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+      const png = 'data:image/png;base64,iVBORw0KGgo=';
+      await renderScreen(
+        () => <ShareSheet link="https://nuvel.ink/ada" qrCode={png} copyLink={() => undefined} />,
+        { name: 'Home' },
+      );
+      await fireEvent.press(screen.getByTestId('lib.share.qrRow'));
+      await fireEvent.press(screen.getByTestId('lib.share.qr.share'));
+      if (variant === 'android') {
+        expect(fake.calls.filter((c) => c.name === 'shareQRCode').map((c) => c.args)).toEqual([[png]]);
+        expect(share).not.toHaveBeenCalled();
+      } else {
+        expect(share.mock.calls[0]?.[0]).toMatchObject({ title: 'Share QR Code', url: png });
+      }
+      share.mockRestore();
+    },
+  );
+});
