@@ -4,6 +4,8 @@
  */
 import { type APIRequestContext, expect, type Page, test as base } from '@playwright/test';
 
+import type { Fault, LoggedRequest } from '../emulator/server';
+
 export type HostVariant = 'android' | 'ios';
 
 export interface HostCall {
@@ -65,13 +67,7 @@ export async function waitForHostCall(page: Page, name: string): Promise<unknown
   return (await hostLog(page)).find((c) => c.name === name)?.args ?? [];
 }
 
-export interface EmulatorRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | string[] | undefined>;
-  body?: unknown;
-  [key: string]: unknown;
-}
+export type EmulatorRequest = LoggedRequest;
 
 /** The service requests the emulator has seen since the last reset or clear. */
 export async function emulatorRequests(request: APIRequestContext): Promise<EmulatorRequest[]> {
@@ -86,7 +82,7 @@ export async function clearRequests(request: APIRequestContext): Promise<void> {
 }
 
 /** Injects a fault (status, delay, dropped connection, malformed body) in the emulator's own terms. */
-export async function setFault(request: APIRequestContext, fault: Record<string, unknown>): Promise<void> {
+export async function setFault(request: APIRequestContext, fault: Fault): Promise<void> {
   expect((await request.post('/__emulator/faults', { data: fault })).ok()).toBe(true);
 }
 

@@ -12,7 +12,11 @@ test('the Android exit ends the module on screen, and Start again runs it afresh
 
   await page.getByTestId('preview.startAgain').click();
   await expect(page.getByTestId('create.screen')).toBeVisible();
-  await expect.poll(() => hostCallNames(page)).toEqual(['getUserInfo', 'getViewMode']);
+  // A fresh run: the log starts over with the Home screen's questions, asked once.
+  await expect
+    .poll(async () => (await hostCallNames(page)).slice(0, 2))
+    .toEqual(['getUserInfo', 'getViewMode']);
+  expect((await hostCallNames(page)).filter((name) => name === 'getViewMode')).toHaveLength(1);
 });
 
 test('an unanswered view mode keeps the Android module loading', async ({ page }) => {

@@ -6,19 +6,22 @@ const HOME_CALLS = {
   ios: [],
 } as const;
 
+// `then`: what the flow shows once its data is in; for link-in-bio that needs the group's page from
+// the service, found through the group the host gave (at launch on iOS, by answer on Android).
 const FLOWS = [
-  { mode: 'create', shows: 'create.screen' },
-  { mode: 'linkInBio', shows: 'lib.entry' },
+  { mode: 'create', shows: 'create.screen', then: 'shorten.destination' },
+  { mode: 'linkInBio', shows: 'lib.entry', then: 'lib.homepage' },
 ] as const;
 
 for (const variant of ['android', 'ios'] as const) {
-  for (const { mode, shows } of FLOWS) {
+  for (const { mode, shows, then } of FLOWS) {
     test(`${variant} host, ${mode} mode: the module opens its flow after the Home screen's host calls`, async ({
       page,
     }) => {
       await startModule(page, { variant, mode, account: 'premium', group: 'group-page' });
 
       await expect(page.getByTestId(shows)).toBeVisible();
+      await expect(page.getByTestId(then)).toBeVisible();
       const other = FLOWS.find((f) => f.shows !== shows)?.shows ?? '';
       await expect(page.getByTestId(other)).toHaveCount(0);
 
