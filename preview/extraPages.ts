@@ -1,2 +1,4 @@
 // Each extra preview page adds its import here, e.g. `import './gallery';`.
+import './gallery';
+
 export {};
