@@ -133,7 +133,7 @@ export function SocialIconEditor({
                     testID={`social.editor.platform.${channel}`}
                     accessibilityRole="button"
                     accessibilityLabel={platformName(channel)}
-                    accessibilityState={{ selected: isSelected }}
+                    aria-selected={isSelected}
                     onPress={() => onSelect(channel)}
                     style={[styles.tile, isSelected && styles.selectedTile]}
                   >

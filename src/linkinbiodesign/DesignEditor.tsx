@@ -300,7 +300,7 @@ function Tile({ testID, label, isSelected, onPress, children }: TileProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={styles.tile}
     >
@@ -319,7 +319,7 @@ function Frame({ testID, label, isSelected, onPress, children }: TileProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={[styles.sample, isSelected && styles.selectedSample]}
     >

@@ -51,7 +51,7 @@ export function GradientEditor({
                 testID={`${prefix}.direction.${angle}`}
                 accessibilityRole="button"
                 accessibilityLabel={`Direction ${angle} degrees`}
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 onPress={() => dispatch(designUpdate(angle, fields.direction))}
                 style={[styles.direction, isSelected && styles.selected]}
               >

@@ -18,7 +18,7 @@ export function OptionButton({ selected, buttonText, setSelect, styleOverride, t
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={buttonText}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={setSelect}
       style={[styles.button, selected && styles.selected, styleOverride]}
     >

@@ -27,7 +27,7 @@ export function SegmentedTabs({ data, getTab, currentTabNumber, testID = 'tabs' 
               testID={`${testID}.${index}`}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => {
                 setSelected(index);
                 getTab(index);
