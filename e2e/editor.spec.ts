@@ -1,0 +1,232 @@
+import {
+  emulatorRequests,
+  expect,
+  HOST_VARIANTS,
+  hostLog,
+  type HostVariant,
+  setFault,
+  startModule,
+  test,
+  waitForHostCall,
+} from './fixtures';
+import type { Page } from '@playwright/test';
+
+const DRAFT = 'lp-acme-draft';
+
+async function openEditor(page: Page, variant: HostVariant, upload?: 'success' | 'failure') {
+  await startModule(page, { variant, mode: 'linkInBio', group: 'group-page', account: 'premium', upload });
+  await page.getByTestId('lib.homepage.edit').click();
+  await expect(page.getByTestId('editor.screen')).toBeVisible();
+}
+
+const sent = async (page: Page, method: string, path: string) =>
+  (await emulatorRequests(page.request)).filter((r) => r.method === method && r.path === path);
+
+test('adds a link after the label and destination errors', async ({ page }) => {
+  await openEditor(page, 'ios');
+  await page.getByTestId('editor.links.add').click();
+  const label = page.getByTestId('linkEditor.label');
+  await expect(label).toBeVisible();
+  await page.getByTestId('linkEditor.header.save').click();
+  await expect(label).toHaveCSS('border-color', 'rgb(222, 49, 33)');
+  await expect(page.getByTestId('linkEditor.destination')).toHaveCSS('border-color', 'rgb(222, 49, 33)');
+  await label.fill('My shop');
+  await page.getByTestId('linkEditor.destination').fill('shop.example.com');
+  await page.getByTestId('linkEditor.header.save').click();
+  await expect(page.getByTestId('editor.canvas').getByText('My shop')).toBeVisible();
+  const [create] = await sent(page, 'POST', `/launchpads/${DRAFT}/buttons`);
+  expect(create?.body).toMatchObject({
+    title: 'My shop',
+    long_url: 'https://shop.example.com',
+    schedule_start: '',
+    schedule_end: '',
+  });
+});
+
+for (const variant of HOST_VARIANTS) {
+  test(`on ${variant}, edits a link with a schedule`, async ({ page }) => {
+    await openEditor(page, variant);
+    await page.getByTestId('editor.button.btn-101').click();
+    await expect(page.getByText('Edit link')).toBeVisible();
+    const schedule = page.getByTestId('linkEditor.schedule');
+    if (!(await schedule.isChecked())) await schedule.click();
+    const year = new Date().getFullYear() + 2;
+    if (variant === 'android') {
+      await page.getByTestId('linkScheduler.start.date').click();
+      await page.getByTestId('dateTimePicker.dialog.input').fill(`${year}-03-01`);
+      await page.getByTestId('dateTimePicker.dialog.ok').click();
+      await page.getByTestId('linkScheduler.start.time').click();
+      await page.getByTestId('dateTimePicker.dialog.input').fill('10:30');
+      await page.getByTestId('dateTimePicker.dialog.ok').click();
+    } else {
+      const row = page.getByTestId('linkScheduler.start.row');
+      if ((await page.getByTestId('linkScheduler.start.calendar').count()) === 0) await row.click();
+      await page.getByTestId('linkScheduler.start.calendar').fill(`${year}-03-01T10:30`);
+    }
+    await page.getByTestId('linkEditor.header.save').click();
+    await expect
+      .poll(async () => (await emulatorRequests(page.request)).filter((r) => r.method === 'PATCH').length)
+      .toBe(1);
+    const [patch] = (await emulatorRequests(page.request)).filter((r) => r.method === 'PATCH');
+    const start = (patch?.body as { schedule_start: string }).schedule_start;
+    expect(start).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(new Date(start).getTime()).toBe(new Date(year, 2, 1, 10, 30).getTime());
+  });
+}
+
+test('hides a link: gone from the canvas, still in the list with its switch off', async ({ page }) => {
+  await openEditor(page, 'ios');
+  await page.getByTestId('editor.button.btn-103').click();
+  await page.getByTestId('linkEditor.show').click();
+  await page.getByTestId('linkEditor.header.save').click();
+  await expect(page.getByTestId('editor.button.btn-103')).toHaveCount(0);
+  await page.getByTestId('editor.links.pencil').click();
+  await expect(page.getByTestId('manageLinks.card.btn-103')).toBeVisible();
+  await expect(page.getByTestId('manageLinks.active.btn-103')).not.toBeChecked();
+});
+
+test('reorders by drag: the order request carries every button', async ({ page }) => {
+  await openEditor(page, 'android');
+  await page.getByTestId('editor.links.pencil').click();
+  const handle = page.getByTestId('manageLinks.handle.btn-101');
+  const target = page.getByTestId('manageLinks.card.btn-103');
+  await expect(handle).toBeVisible();
+  const from = (await handle.boundingBox())!;
+  const to = (await target.boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(from.x + from.width / 2, from.y + ((to.y + to.height - from.y) * step) / 12);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+  await expect.poll(async () => (await sent(page, 'PATCH', `/launchpads/${DRAFT}/buttons`)).length).toBe(1);
+  const [order] = await sent(page, 'PATCH', `/launchpads/${DRAFT}/buttons`);
+  const items = (order?.body as { buttons: { button_id: string; sort_order: number }[] }).buttons;
+  expect(items).toHaveLength(5);
+  expect(items.map((b) => b.sort_order)).toEqual([1, 2, 3, 4, 5]);
+  expect(items.map((b) => b.button_id)).not.toEqual(['btn-101', 'btn-102', 'btn-103', 'btn-104', 'btn-105']);
+});
+
+test('deletes a link after the confirmation', async ({ page }) => {
+  await openEditor(page, 'ios');
+  await page.getByTestId('editor.links.pencil').click();
+  await page.getByTestId('manageLinks.edit.btn-105').click();
+  await page.getByTestId('linkEditor.delete').click();
+  await expect(page.getByText('Delete button?')).toBeVisible();
+  await page.getByTestId('manageLinks.confirm.delete').click();
+  await expect(page.getByTestId('manageLinks.card.btn-105')).toHaveCount(0);
+  expect(await sent(page, 'DELETE', `/launchpads/${DRAFT}/buttons/btn-105`)).toHaveLength(1);
+  const events = (await hostLog(page)).filter((c) => c.name === 'analyticsEvent').map((c) => c.args[0]);
+  expect(events).toContain('lib.edit_link.delete');
+});
+
+/** A switch in the link list leaves a change the draft does not show, so publishing is offered. */
+async function makeUnpublishedChange(page: Page) {
+  await page.getByTestId('editor.links.pencil').click();
+  await page.getByTestId('manageLinks.active.btn-101').click();
+  await page.getByTestId('manageLinks.header.back').click();
+  await expect(page.getByTestId('publishBar.publish')).toBeEnabled();
+}
+
+test('publishes: the success dialog, then nothing left to publish', async ({ page }) => {
+  await openEditor(page, 'ios');
+  await makeUnpublishedChange(page);
+  await page.getByTestId('publishBar.publish').click();
+  await expect(page.getByText('Your updates are live!')).toBeVisible();
+  expect(await sent(page, 'POST', `/launchpads/${DRAFT}/publish`)).toHaveLength(1);
+  await page.getByTestId('publishSuccess.overlay').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('publishBar.publish')).toBeDisabled();
+});
+
+test('a failed publish says so and keeps publishing offered', async ({ page }) => {
+  await openEditor(page, 'android');
+  await makeUnpublishedChange(page);
+  await setFault(page.request, { method: 'POST', path: `/launchpads/${DRAFT}/publish`, status: 500 });
+  await page.getByTestId('publishBar.publish').click();
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByText('Your updates are live!')).toHaveCount(0);
+  await expect(page.getByTestId('editor.veil')).toHaveCount(0);
+  await expect(page.getByTestId('publishBar.publish')).toBeEnabled();
+});
+
+test('discards the draft', async ({ page }) => {
+  await openEditor(page, 'ios');
+  await makeUnpublishedChange(page);
+  await page.getByTestId('publishBar.more').click();
+  await page.getByTestId('publishBar.discard').click();
+  await expect(page.getByTestId('publishBar.popup')).toHaveCount(0);
+  expect(await sent(page, 'DELETE', `/launchpads/${DRAFT}/draft`)).toHaveLength(1);
+  await expect(page.getByTestId('publishBar.publish')).toBeDisabled();
+});
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function pickProfilePhoto(page: Page) {
+  await page.getByTestId('editor.tab.profile').click();
+  await page.getByTestId('imageSelector.profile.choose').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose from library').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('imageSelector.profile.image')).toBeVisible();
+}
+
+for (const variant of HOST_VARIANTS) {
+  test(`on ${variant}, a profile save uploads the picked photo`, async ({ page }) => {
+    await openEditor(page, variant, 'success');
+    await pickProfilePhoto(page);
+    await page.getByTestId('profileEditor.title').fill('Acme Studio');
+    await page.getByTestId('profileEditor.header.save').click();
+    const args = await waitForHostCall(page, 'uploadImage');
+    expect(args.slice(0, 1)).toEqual([DRAFT]);
+    expect(args[2]).toBe('profile');
+    await expect(page.getByTestId('profileEditor')).toHaveCount(0);
+    expect((await sent(page, 'PATCH', `/launchpads/${DRAFT}`))[0]?.body).toMatchObject({
+      launchpad_appearance: { display_name: 'Acme Studio' },
+    });
+  });
+
+  test(`on ${variant}, a failed upload says so and keeps the sheet and the photo`, async ({ page }) => {
+    await openEditor(page, variant, 'failure');
+    await pickProfilePhoto(page);
+    await page.getByTestId('profileEditor.header.save').click();
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await expect(page.getByTestId('profileEditor')).toBeVisible();
+    await expect(page.getByTestId('imageSelector.profile.image')).toBeVisible();
+  });
+}
+
+test('removes a stored image without an upload address by clearing it', async ({ page }) => {
+  await openEditor(page, 'ios');
+  await page.getByTestId('editor.tab.profile').click();
+  await page.getByTestId('imageSelector.profile.choose').click();
+  await page.getByText('Remove current photo').click();
+  await page.getByTestId('editor.confirm.profileImage.delete').click();
+  await expect.poll(async () => (await sent(page, 'PATCH', `/launchpads/${DRAFT}`)).length).toBe(1);
+  expect((await sent(page, 'PATCH', `/launchpads/${DRAFT}`))[0]?.body).toMatchObject({
+    launchpad_appearance: { avatar_image_url: '' },
+  });
+});
+
+test('removes an uploaded image by its id', async ({ page }) => {
+  await openEditor(page, 'android', 'success');
+  await pickProfilePhoto(page);
+  await page.getByTestId('profileEditor.header.save').click();
+  await expect(page.getByTestId('profileEditor')).toHaveCount(0);
+  await page.getByTestId('editor.tab.profile').click();
+  await page.getByTestId('imageSelector.profile.choose').click();
+  await page.getByText('Remove current photo').click();
+  await page.getByTestId('editor.confirm.profileImage.delete').click();
+  await expect
+    .poll(
+      async () =>
+        (await emulatorRequests(page.request)).filter(
+          (r) => r.method === 'DELETE' && r.path.includes('/images/'),
+        ).length,
+    )
+    .toBe(1);
+});
