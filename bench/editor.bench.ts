@@ -7,7 +7,6 @@ import { execFileSync } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 
-// @ts-expect-error: a plain ES module of the repo's scripts, without type declarations.
 import { buildPreview, freePort, startEmulatorProcess } from '../scripts/preview.mjs';
 
 const BUTTONS = 200;
