@@ -1,0 +1,207 @@
+import type { Page } from '@playwright/test';
+
+import {
+  clearRequests,
+  emulatorRequests,
+  expect,
+  HOST_VARIANTS,
+  hostLog,
+  startModule,
+  stubShare,
+  test,
+  waitForHostCall,
+} from './fixtures';
+
+const qrRequests = async (request: Parameters<typeof emulatorRequests>[0]) =>
+  (await emulatorRequests(request)).filter((r) => r.path.endsWith('/qr'));
+
+/** From the create screen in QR code mode to the design screen of a new link. */
+async function openDesign(page: Page, destination = 'acme.co/menu') {
+  await page.getByTestId('create.mode.qrCode').click();
+  await page.getByTestId('shorten.destination').fill(destination);
+  await page.getByTestId('shorten.modify').click();
+  await expect(page.getByTestId('qrDesign.screen')).toBeVisible();
+}
+
+for (const variant of HOST_VARIANTS) {
+  test(`${variant}: shortens a bare destination, closes, then refreshes the host's links`, async ({
+    page,
+    request,
+  }) => {
+    await startModule(page, {
+      variant,
+      mode: 'create',
+      account: 'premium',
+      group: 'group-page',
+      closeDelay: 1500,
+    } as never);
+    const submit = page.getByTestId('shorten.submit');
+    await page.getByTestId('shorten.destination').fill('acme');
+    await expect(submit).toHaveAttribute('aria-disabled', 'true');
+
+    await page.getByTestId('shorten.destination').fill('acme.co/spring/sale');
+    await submit.click();
+    const args = await waitForHostCall(page, 'refreshLinks');
+    expect(args).toEqual(variant === 'ios' ? [false] : []);
+    const names = (await hostLog(page))
+      .map((c) => c.name)
+      .filter((n) => n === 'closeModal' || n === 'refreshLinks');
+    expect(names).toEqual(['closeModal', 'refreshLinks']);
+
+    const post = (await emulatorRequests(request)).find((r) => r.method === 'POST' && r.path === '/shorten');
+    expect(post?.body).toMatchObject({ long_url: 'https://acme.co/spring/sale', group_guid: 'group-page' });
+  });
+}
+
+test('the clipboard offer pastes the reported address into both modes', async ({ page }) => {
+  await startModule(page, {
+    variant: 'ios',
+    mode: 'create',
+    account: 'basic',
+    clipboardUrl: 'https://acme.co/copied',
+  });
+  await expect(page.getByTestId('shorten.destination')).toBeVisible();
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByTestId('panel.clipboard.fire').click();
+  await expect.poll(() => messages.join('|')).toContain('Use Clipboard URL?');
+  expect(messages[0]).toContain('https://acme.co/copied - Do you want to paste the URL from the clipboard?');
+  await expect(page.getByTestId('shorten.destination')).toHaveValue('https://acme.co/copied');
+  await page.getByTestId('create.mode.qrCode').click();
+  await expect(page.getByTestId('shorten.destination')).toHaveValue('https://acme.co/copied');
+});
+
+test('free account: colour and logo dimmed and inert, upgrade banner, PNG preview', async ({
+  page,
+  request,
+}) => {
+  await startModule(page, { variant: 'android', mode: 'create', account: 'free', group: 'group-page' });
+  await openDesign(page);
+  await expect(page.getByTestId('qrDesign.upgrade')).toBeVisible();
+  await expect(page.getByTestId('qrDesign.upgrade')).toContainText('Lose this logo or choose a color');
+  await expect(page.getByTestId('qrDesign.image.png')).toBeVisible();
+  await expect(page.getByTestId('qrDesign.colorSection')).toHaveCSS('opacity', '0.5');
+  await expect(page.getByTestId('qrDesign.logoSection')).toHaveCSS('opacity', '0.5');
+
+  const before = (await qrRequests(request)).length;
+  await page.getByTestId('qrDesign.color').click({ force: true });
+  await page.getByTestId('qrDesign.logoRow').click({ force: true });
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('qrDesign.color.dialog')).toHaveCount(0);
+  expect((await qrRequests(request)).length).toBe(before);
+  expect((await qrRequests(request)).every((r) => r.query.image_format === 'png')).toBe(true);
+});
+
+test('basic account: no banner, hiding the logo fetches a new PNG', async ({ page, request }) => {
+  await startModule(page, { variant: 'ios', mode: 'create', account: 'basic', group: 'group-page' });
+  await openDesign(page);
+  await expect(page.getByTestId('qrDesign.image.png')).toBeVisible();
+  await expect(page.getByTestId('qrDesign.upgrade')).toHaveCount(0);
+  await clearRequests(request);
+  await page.getByTestId('qrDesign.logoRow').click();
+  await expect
+    .poll(async () => (await qrRequests(request)).map((r) => r.query))
+    .toEqual([{ image_format: 'png', color: '000000', exclude_nuvel_logo: 'true' }]);
+});
+
+test('premium account on Android: SVG shown, one colour change makes exactly two QR requests, PNG shared', async ({
+  page,
+  request,
+}) => {
+  await startModule(page, { variant: 'android', mode: 'create', account: 'premium', group: 'group-page' });
+  await openDesign(page);
+  await expect(page.getByTestId('qrDesign.image.svg')).toBeVisible();
+  await expect.poll(async () => (await qrRequests(request)).length).toBe(2);
+  await clearRequests(request);
+
+  await page.getByTestId('qrDesign.color').click();
+  const wheel = page.getByTestId('qrDesign.color.wheel');
+  await expect(wheel).toBeVisible();
+  const box = await wheel.boundingBox();
+  if (!box) throw new Error('the wheel has no box');
+  // A tap on the wheel's right side: a saturated colour, never the start black.
+  await page.waitForTimeout(500);
+  // A preset swatch of the wheel: pure red.
+  await wheel.locator('div[style*="background-color: rgb(237, 28, 36)"]').first().click();
+  await page.getByTestId('qrDesign.color.apply').click();
+
+  await expect.poll(async () => (await qrRequests(request)).length).toBe(2);
+  await page.waitForTimeout(300);
+  const after = await qrRequests(request);
+  expect(after).toHaveLength(2);
+  expect(after.map((r) => r.query.image_format)).toEqual(['svg', 'png']);
+  const colour = after[0]?.query.color ?? '';
+  expect(colour).toMatch(/^[0-9a-fA-F]{6}$/);
+  expect(colour).not.toBe('000000');
+  expect(after.every((r) => r.query.exclude_nuvel_logo === 'true' && r.status === 200)).toBe(true);
+
+  await page.getByTestId('qrDesign.submit').click();
+  await expect(page.getByTestId('qrDetail.screen')).toBeVisible();
+  await expect(page.getByTestId('qrDetail.image.svg')).toBeVisible();
+  await page.getByTestId('qrDetail.share').click();
+  const [png] = await waitForHostCall(page, 'shareQRCode');
+  expect(String(png)).toMatch(/^data:image\/png;base64,/);
+});
+
+test('premium account on iOS: the native colour dialog sets the colour and the preview opacity', async ({
+  page,
+  request,
+}) => {
+  await stubShare(page);
+  await startModule(page, { variant: 'ios', mode: 'create', account: 'premium', group: 'group-page' });
+  await openDesign(page);
+  await expect(page.getByTestId('qrDesign.image.svg')).toBeVisible();
+  await expect.poll(async () => (await qrRequests(request)).length).toBe(2);
+  await clearRequests(request);
+
+  await page.getByTestId('qrDesign.color').click();
+  await page.getByTestId('panel.color.input').fill('#aabbcc');
+  await page.getByTestId('panel.color.alpha').fill('0.5');
+  await page.getByTestId('panel.color.ok').click();
+  await expect
+    .poll(async () => (await qrRequests(request)).map((r) => r.query.color))
+    .toEqual(['AABBCC', 'AABBCC'].map((c) => (c.toLowerCase() === c ? c : c)));
+  const opacity = Number(
+    await page.getByTestId('qrDesign.image').evaluate((el) => getComputedStyle(el).opacity),
+  );
+  expect(opacity).toBeGreaterThan(0.45);
+  expect(opacity).toBeLessThan(0.55);
+});
+
+test('edit mode opens the detail at once; Done resets and closes with the refresh flag', async ({ page }) => {
+  await startModule(page, { variant: 'ios', mode: 'edit', account: 'premium', group: 'group-page' });
+  await expect(page.getByTestId('qrDetail.screen')).toBeVisible();
+  await expect(page.getByTestId('create.mode.qrCode')).toHaveCount(0);
+  await expect(page.getByTestId('qrDetail.image.svg')).toBeVisible();
+  await page.getByTestId('qrDetail.header.done').click();
+  expect(await waitForHostCall(page, 'refreshLinks')).toEqual([true]);
+});
+
+for (const variant of HOST_VARIANTS) {
+  test(`${variant}: Done after the create flow's detail refreshes with the create flow's flag`, async ({
+    page,
+  }) => {
+    await startModule(page, { variant, mode: 'create', account: 'basic', group: 'group-page' });
+    await openDesign(page);
+    await page.getByTestId('qrDesign.submit').click();
+    await expect(page.getByTestId('qrDetail.screen')).toBeVisible();
+    await page.getByTestId('qrDetail.modify').click();
+    await expect(page.getByTestId('qrDesign.header.title').last()).toHaveText('Modify design');
+    await page.getByTestId('qrDesign.submit').last().click();
+    await expect(page.getByTestId('qrDetail.header.done')).toBeVisible();
+    await page.getByTestId('qrDetail.header.done').click();
+    expect(await waitForHostCall(page, 'refreshLinks')).toEqual(variant === 'ios' ? [true] : []);
+    const events = (await hostLog(page)).filter((c) => c.name === 'analyticsEvent').map((c) => c.args[0]);
+    expect(events).toEqual(
+      expect.arrayContaining([
+        'qr_cm.new_link.loaded',
+        'qr_dt.share_button.clicked',
+        'qrcodes.details.accessed',
+        'qr_cm.exisiting_link.loaded',
+      ]),
+    );
+  });
+}
