@@ -34,7 +34,7 @@ for (const variant of HOST_VARIANTS) {
       account: 'premium',
       group: 'group-page',
       closeDelay: 1500,
-    } as never);
+    });
     const submit = page.getByTestId('shorten.submit');
     await page.getByTestId('shorten.destination').fill('acme');
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
