@@ -60,6 +60,21 @@ describe('Home screen', () => {
     expect(screen.getByTestId('home.loading')).toBeTruthy();
   });
 
+  it('on Android lets a failed host answer change nothing', async () => {
+    const fake = installFakeHost('android');
+    fake.getUserInfo = () => Promise.reject(new Error('no user'));
+    const { store } = await renderHome();
+    await act(async () => fake.viewMode.resolve({ linkInBioMode: true }));
+    expect(screen.getByTestId('lib.entry')).toBeTruthy();
+    expect(store.getState().user.data).toBeNull();
+
+    const again = installFakeHost('android');
+    again.getViewMode = () => Promise.reject(new Error('no mode'));
+    await renderHome();
+    await act(async () => again.userInfo.resolve({ orgGuid: 'o', groupGuid: 'g' }));
+    expect(screen.getByTestId('home.loading')).toBeTruthy();
+  });
+
   it('survives missing or mistyped launch parameters', async () => {
     installFakeHost('ios');
     const { store } = await renderHome(homeParamsFrom(null));

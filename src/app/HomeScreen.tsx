@@ -8,6 +8,8 @@ import { CreateScreen } from '../shortlinks/CreateScreen';
 import { useAppDispatch } from '../store/hooks';
 import { useAppRoute } from './navigation';
 
+const ignoreHostFailure = (): void => undefined;
+
 /** Stores who the user is, then picks the flow: link-in-bio or create. Decided once per screen. */
 export function HomeScreen() {
   const { params = {} } = useAppRoute<'Home'>();
@@ -20,15 +22,19 @@ export function HomeScreen() {
     if (isAndroidHost()) {
       // Both questions go out together; only the view mode ends the wait, so the user info
       // may land after the next screen has shown (screens that need it follow the slice).
-      void host()
+      // A failed answer changes nothing: the slice keeps what it held, the wait goes on.
+      host()
         .getUserInfo()
-        .then((answer) => dispatch(setUserInfo(token, answer?.orgGuid, answer?.groupGuid, groupDomains)));
-      void host()
+        .then(
+          (answer) => dispatch(setUserInfo(token, answer?.orgGuid, answer?.groupGuid, groupDomains)),
+          ignoreHostFailure,
+        );
+      host()
         .getViewMode()
         .then((answer) => {
           setLinkInBio(Boolean(answer?.linkInBioMode));
           setLoading(false);
-        });
+        }, ignoreHostFailure);
     } else {
       dispatch(setUserInfo(token, orgGuid, groupGuid, groupDomains));
       setLinkInBio(Boolean(linkInBioMode));
