@@ -32,6 +32,10 @@ export default tseslint.config(
           selector: "MemberExpression[object.name='NativeModules']",
           message: 'Reach the host through src/host, never NativeModules directly.',
         },
+        {
+          selector: 'MemberExpression[property.name=/^(NativeModules|TurboModuleRegistry)$/]',
+          message: 'Reach the host through src/host, never the native module registries directly.',
+        },
       ],
       'no-restricted-imports': [
         'error',
@@ -39,7 +43,12 @@ export default tseslint.config(
           paths: [
             {
               name: 'react-native',
-              importNames: ['NativeModules', 'NativeEventEmitter', 'DeviceEventEmitter'],
+              importNames: [
+                'NativeModules',
+                'NativeEventEmitter',
+                'DeviceEventEmitter',
+                'TurboModuleRegistry',
+              ],
               message: 'Reach the host through src/host.',
             },
           ],
