@@ -35,7 +35,7 @@ async function renderStack() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const stack = () => ref.getRootState().routes.map((r) => r.name);
+  const stack = () => ref.getRootState()?.routes.map((r) => r.name);
   const go = async <R extends keyof RootStackParamList>(
     from: R,
     to: keyof RootStackParamList,
