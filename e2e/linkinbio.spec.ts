@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { emulatorRequests, expect, hostCallNames, setFault, startModule, stubShare, test } from './fixtures';
+import {
+  clearFaults,
+  emulatorRequests,
+  expect,
+  hostCallNames,
+  setFault,
+  startModule,
+  stubShare,
+  test,
+} from './fixtures';
 
 const startEmpty = (page: Page, account: 'free' | 'premium' = 'premium') =>
   startModule(page, { variant: 'ios', mode: 'linkInBio', group: 'group-empty', account });
@@ -32,12 +41,14 @@ test('a group without a page creates one, through a taken address, a rejected ch
 
   await keyword.fill('spring sale');
   await expect(page.getByTestId('lib.create.error')).toHaveCount(0);
-  await setFault(page.request, { method: 'POST', path: '/launchpads', drop: true, times: 1 });
+  // Every try is dropped until the fault is cleared: the browser itself may retry a dropped request.
+  await setFault(page.request, { method: 'POST', path: '/launchpads', drop: true });
   await save.click();
   await expect(page.getByTestId('lib.create.error')).toHaveText(
     'Your internet connection has disconnected. Please reconnect and try again.',
   );
   await expect(keyword).toHaveValue('spring sale');
+  await clearFaults(page.request);
 
   await save.click();
   await expect(page.getByTestId('lib.homepage')).toBeVisible();
@@ -91,7 +102,7 @@ test('analytics opens the web app page of the live launchpad', async ({ page }) 
   const frame = page.locator('iframe[data-testid="browser.webView"]');
   await expect(frame).toHaveAttribute('src', /\/group-page\/launchpads\/lp-acme\/performance$/);
   await expect(frame).toHaveAttribute('data-user-agent', 'Chrome/56.0.0 Mobile');
-  await expect(page.getByText('Analytics').first()).toBeVisible();
+  await expect(page.getByText('Analytics', { exact: true }).filter({ visible: true })).toHaveCount(1);
 });
 
 test('on iOS the close control leaves through backToHome', async ({ page }) => {
@@ -116,7 +127,7 @@ for (const size of ['standard', 'live'] as const) {
     await page.setViewportSize({ width: 1700, height: 1200 });
     for (const layout of ['classic', 'hero', 'pro', 'frame']) {
       await page.goto(`/?gallery=1&size=${size}&layout=${layout}`);
-      await expect(page.getByTestId(`gallery.${size}`)).toBeVisible();
+      await expect(page.getByTestId(`gallery.${size}`)).toBeVisible({ timeout: 20_000 });
       await page.waitForTimeout(500);
       await page.screenshot({ path: `e2e/results/gallery-${size}-${layout}.png`, fullPage: true });
     }
