@@ -15,6 +15,25 @@ const FRAME_MS = 1000 / 60;
 const DRAFT = 'lp-acme-draft';
 const TOKEN = 'token-premium';
 
+/** Times the answer of each button update, and the first frame after the canvas changed. */
+const INSTRUMENT = `
+  window.__answered = [];
+  window.__painted = [];
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (body) {
+    this.addEventListener('load', () => {
+      if (this.responseURL.includes('/buttons/')) window.__answered.push(performance.now());
+    });
+    return send.call(this, body);
+  };
+  const canvas = document.querySelector('[data-testid="editor.canvas"]');
+  new MutationObserver(() => {
+    if (window.__answered.length > window.__painted.length) {
+      requestAnimationFrame(() => window.__painted.push(performance.now()));
+    }
+  }).observe(canvas, { subtree: true, characterData: true, childList: true });
+`;
+
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
@@ -52,6 +71,13 @@ async function main() {
       if (!res.ok) throw new Error(`Could not seed button ${n}: ${res.status}`);
     }
 
+    // The answer comes once the sheet has finished closing, so that its animation is not measured.
+    await fetch(`${emulator.url}/__emulator/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'PATCH', path: `/launchpads/${DRAFT}/buttons/*`, delayMs: 900 }),
+    });
+
     const page = await browser.newPage({ viewport: { width: 420, height: 900 } });
     await page.goto(
       `${emulator.url}/?variant=ios&mode=linkInBio&group=group-page&account=premium&autostart=1`,
@@ -60,37 +86,26 @@ async function main() {
     await page.getByTestId('editor.screen').waitFor();
 
     // Times the answer of each button update, and the first frame after the canvas changed.
-    await page.evaluate(() => {
-      const w = window as unknown as { __answered: number[]; __painted: number[] };
-      w.__answered = [];
-      w.__painted = [];
-      const send = XMLHttpRequest.prototype.send;
-      XMLHttpRequest.prototype.send = function patched(this: XMLHttpRequest, body) {
-        this.addEventListener('load', () => {
-          if (this.responseURL.includes('/buttons/')) w.__answered.push(performance.now());
-        });
-        return send.call(this, body);
-      };
-      const canvas = document.querySelector('[data-testid="editor.canvas"]');
-      if (!canvas) throw new Error('no canvas');
-      new MutationObserver(() => {
-        const seen = w.__answered.length;
-        if (seen > w.__painted.length) requestAnimationFrame(() => w.__painted.push(performance.now()));
-      }).observe(canvas, { subtree: true, characterData: true, childList: true });
-    });
+    // Given as text: the page must run it as written, without the bundler helpers of this script.
+    await page.evaluate(INSTRUMENT);
 
     for (let i = 0; i < EDITS; i += 1) {
-      await page.getByTestId('editor.button.btn-101').click();
+      await page.locator('[data-testid^="editor.button."]').first().click();
+      await page.getByTestId('linkEditor.label').waitFor();
+      await page.waitForTimeout(500);
       await page.getByTestId('linkEditor.label').fill(`Edited ${i}`);
       await page.getByTestId('linkEditor.header.save').click();
       await page.getByTestId('editor.canvas').getByText(`Edited ${i}`, { exact: true }).waitFor();
-      await page.waitForTimeout(400);
+      // Let the sheet finish closing before the next edit opens it.
+      await page.waitForTimeout(600);
     }
 
-    const { answered, painted } = await page.evaluate(() => {
-      const w = window as unknown as { __answered: number[]; __painted: number[] };
-      return { answered: w.__answered, painted: w.__painted };
-    });
+    const { answered, painted } = (await page.evaluate(
+      '({ answered: window.__answered, painted: window.__painted })',
+    )) as {
+      answered: number[];
+      painted: number[];
+    };
     const times = answered.map((t, i) => (painted[i] ?? NaN) - t).filter((d) => Number.isFinite(d));
     const sorted = [...times].sort((a, b) => a - b);
     const median = sorted[Math.floor(sorted.length / 2)] ?? NaN;

@@ -24,6 +24,10 @@ import { SocialIconRow } from '../linkinbio/SocialIconRow';
 import { color } from '../ui/palette';
 import { PencilIcon } from './editorIcons';
 
+// Parts of the page that an edit of one button leaves alone are not redrawn for it.
+const Header = memo(EditableProfileHeader);
+const Socials = memo(SocialIconRow);
+
 /** Buttons drawn at once; the others are drawn as the canvas scrolls them into view. */
 export const FIRST_BUTTONS = 3;
 const ESTIMATED_BUTTON_HEIGHT = 76;
@@ -78,7 +82,7 @@ export function EditorCanvas(props: EditorCanvasProps) {
   const shape = appearance?.button_appearance?.shape;
   const position = appearance?.social_icon_position;
   const socialRow = (
-    <SocialIconRow
+    <Socials
       socials={socials as LaunchpadSocial[]}
       position={position}
       color={appearance?.social_icon_color}
@@ -108,7 +112,7 @@ export function EditorCanvas(props: EditorCanvasProps) {
         onMomentumScrollEnd={() => setScrolling(false)}
         contentContainerStyle={styles.content}
       >
-        <EditableProfileHeader
+        <Header
           appearance={appearance}
           avatarImage={avatarAddress(appearance)}
           backgroundImage={backgroundImageAddress(appearance)}
@@ -187,33 +191,36 @@ interface CanvasButtonProps {
   onMeasure?: (height: number) => void;
 }
 
-/** Redrawn only when its own record or the appearance changes. */
-const CanvasButton = memo(function CanvasButton({
-  button,
-  appearance,
-  onEdit,
-  onMeasure,
-}: CanvasButtonProps) {
-  const look = appearance?.button_appearance;
-  const shape = look?.shape;
-  return (
-    <View
-      style={styles.buttonGap}
-      onLayout={onMeasure ? (e) => onMeasure(e.nativeEvent.layout.height + 20) : undefined}
-    >
-      <LinkButton
-        testID={`editor.button.${String(button.button_id)}`}
-        label={button.title}
-        shadow={look?.shadow}
-        shape={shape}
-        buttonColor={look?.button_background}
-        gradientColor={(shape ?? 0) > 2 ? 'transparent' : undefined}
-        textStyle={{ fontFamily: appearance?.font, color: look?.button_text_color }}
-        onPress={() => onEdit(button)}
-      />
-    </View>
-  );
-});
+/** Redrawn only when what it shows of its record, or the appearance, changes. */
+const CanvasButton = memo(
+  function CanvasButton({ button, appearance, onEdit, onMeasure }: CanvasButtonProps) {
+    const look = appearance?.button_appearance;
+    const shape = look?.shape;
+    return (
+      <View
+        style={styles.buttonGap}
+        onLayout={onMeasure ? (e) => onMeasure(e.nativeEvent.layout.height + 20) : undefined}
+      >
+        <LinkButton
+          testID={`editor.button.${String(button.button_id)}`}
+          label={button.title}
+          shadow={look?.shadow}
+          shape={shape}
+          buttonColor={look?.button_background}
+          gradientColor={(shape ?? 0) > 2 ? 'transparent' : undefined}
+          textStyle={{ fontFamily: appearance?.font, color: look?.button_text_color }}
+          onPress={() => onEdit(button)}
+        />
+      </View>
+    );
+  },
+  (before, after) =>
+    before.button.title === after.button.title &&
+    before.button.button_id === after.button.button_id &&
+    before.appearance === after.appearance &&
+    before.onEdit === after.onEdit &&
+    before.onMeasure === after.onMeasure,
+);
 
 const styles = StyleSheet.create({
   canvas: { flex: 1, overflow: 'hidden' },

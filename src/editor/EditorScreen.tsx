@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -66,6 +66,13 @@ export const SOCIAL_MANAGER_SNAP_POINTS = ['50%', '75%', '95%'];
 /** The social of that channel; the last one when the service sent several. */
 const socialOf = (socials: readonly LaunchpadSocial[], channel: string | undefined) =>
   [...socials].reverse().find((s) => s.content?.channel === channel);
+
+/** A callback whose identity never changes but which always runs the latest `run`. */
+function useSteadyCallback<A extends unknown[]>(run: (...args: A) => void): (...args: A) => void {
+  const latest = useRef(run);
+  latest.current = run;
+  return useCallback((...args: A) => latest.current(...args), []);
+}
 
 /** Asks for a sheet's top point again even when it is already asked for. */
 const expandAgain = (setExpanded: (f: boolean) => void) => {
@@ -313,6 +320,14 @@ function EditMode() {
       }),
     );
 
+  // Steady identities, so that an edit of the draft redraws only the parts of the canvas it changed.
+  const openProfile = useSteadyCallback(() => setProfileShown(true));
+  const steadyManageLinks = useSteadyCallback(manageLinks);
+  const addButton = useSteadyCallback(() => openLinkSheet(false, null));
+  const modifySocial = useSteadyCallback((content: SocialContent) => openSocialEditor(false, content));
+  const addSocial = useSteadyCallback(() => openSocialEditor(true));
+  const steadyManageSocials = useSteadyCallback(manageSocials);
+
   const anyPanelShown =
     isProfileShown ||
     isLinkSheetShown ||
@@ -354,13 +369,13 @@ function EditMode() {
         appearance={appearance}
         buttons={buttons}
         socials={socials}
-        onProfile={() => setProfileShown(true)}
-        onManageLinks={manageLinks}
+        onProfile={openProfile}
+        onManageLinks={steadyManageLinks}
         onEditButton={editButton}
-        onAddButton={() => openLinkSheet(false, null)}
-        onModifySocial={(content) => openSocialEditor(false, content)}
-        onAddSocial={() => openSocialEditor(true)}
-        onManageSocials={manageSocials}
+        onAddButton={addButton}
+        onModifySocial={modifySocial}
+        onAddSocial={addSocial}
+        onManageSocials={steadyManageSocials}
       />
       <View style={styles.tabBar}>
         <Tab
