@@ -31,7 +31,7 @@ interface Background {
 const BACKGROUNDS: Background[] = [
   {
     name: 'colour',
-    fields: { style_preference: 'custom', background: '#2A5BD7', bottom_background: '#EDF2FF' },
+    fields: { style_preference: 'custom', background: '#FFE8D6', bottom_background: '#EDF2FF' },
   },
   {
     name: 'gradient 135deg',
