@@ -497,6 +497,12 @@ describe('appearance, images, publishing and discarding', () => {
     expect((await call(emu, 'DELETE', `${draftPath}/images/not-an-image`)).status).toBe(404);
   });
 
+  it('removes an image whose address holds escapes by that same, still escaped, segment', async () => {
+    await update({ avatar_image_url: 'https://img.example/media/my%20photo.png?v=2' });
+    expect((await call(emu, 'DELETE', `${draftPath}/images/my%20photo.png`)).status).toBe(204);
+    expect((await getDraft()).launchpad_appearance.avatar_image_url).toBe('');
+  });
+
   it('publishes the draft: the live page takes its content and the draft is no longer edited', async () => {
     await update({ display_name: 'Published name' });
     const published = await call(emu, 'POST', `${draftPath}/publish`);

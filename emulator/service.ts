@@ -494,7 +494,15 @@ const IMAGE_FIELDS = {
   background: ['background_image_url', 'background_upload_image'],
 } as const;
 
-const imageName = (address: string): string => address.split('/').pop()?.split('?')[0] ?? '';
+/** The file name an address holds, decoded the way the request path's segments are. */
+function imageName(address: string): string {
+  const segment = address.split('/').pop()?.split('?')[0] ?? '';
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
 
 route('POST', '/launchpads/:id/images', ({ body, state }, { id = '' }) => {
   const { draft } = draftOf(state, id);

@@ -165,6 +165,18 @@ describe('launchpad requests as the service receives them', () => {
       '/launchpads/draft-1',
       { launchpad_id: 'draft-1', is_active: true, launchpad_appearance: appearance },
     ],
+    [
+      'updateLaunchpadAppearanceDraft sends only the three fields, named by the draft it updates',
+      ops.updateLaunchpadAppearanceDraft(TOKEN, 'draft-1', {
+        ...draftRecord({ buttons: [button(1, 1)] }),
+        launchpad_id: 'live-1',
+        is_active: true,
+        launchpad_appearance: appearance,
+      }),
+      'PATCH',
+      '/launchpads/draft-1',
+      { launchpad_id: 'draft-1', is_active: true, launchpad_appearance: appearance },
+    ],
     ['publishDraft', ops.publishDraft(TOKEN, 'draft-1'), 'POST', '/launchpads/draft-1/publish', undefined],
     ['discardDraft', ops.discardDraft(TOKEN, 'draft-1'), 'DELETE', '/launchpads/draft-1/draft', undefined],
     ['getPresetThemes', ops.getPresetThemes(TOKEN), 'GET', '/launchpad_themes', undefined],
@@ -179,6 +191,21 @@ describe('launchpad requests as the service receives them', () => {
         is_active: true,
         launchpad_id: 'draft-1',
         content: { channel: 'tiktok', url: 'https://tiktok.com/@me' },
+      },
+    ],
+    [
+      'createNewSocialIcon names the draft of its path, not an id the caller holds',
+      ops.createNewSocialIcon(TOKEN, 'draft-1', {
+        ...social(9, 1, 'tiktok', { launchpad_id: 'live-1' }),
+        is_active: true,
+        launchpad_id: 'live-1',
+      }),
+      'POST',
+      '/launchpads/draft-1/contents/social',
+      {
+        is_active: true,
+        launchpad_id: 'draft-1',
+        content: { channel: 'tiktok', url: 'https://tiktok.com/me' },
       },
     ],
     [
@@ -202,7 +229,9 @@ describe('launchpad requests as the service receives them', () => {
     await run(action);
     expect(recorder.received).toHaveLength(1);
     const [request] = recorder.received;
-    expect(request).toMatchObject({ method, path, body });
+    expect(request).toMatchObject({ method, path });
+    // Exact: a field the service was not meant to get is as wrong as a missing one.
+    expect(request?.body).toEqual(body);
     expect(request?.headers.authorization).toBe(`Bearer ${TOKEN}`);
   });
 });
@@ -272,12 +301,27 @@ describe('outcomes through the store', () => {
     expect(store.getState().launchpad).toEqual(before);
   });
 
+  // An image name is the last segment of its address, escapes included; it must reach the service as
+  // that same segment, while nothing in an id may end the segment or the path early.
+  it.each([
+    ['an escape already in the name stays as it is', 'my%20photo.png', 'my%20photo.png'],
+    ['characters a segment may hold go as they are', "a:b@c=d+e,f;g!$&'()*~", "a:b@c=d+e,f;g!$&'()*~"],
+    ['what would split or end the segment is escaped', 'a/b?c#d\\e', 'a%2Fb%3Fc%23d%5Ce'],
+    ['a stray percent sign and a space are escaped', '50% off', '50%25%20off'],
+    ['letters outside ASCII go as UTF-8 escapes', 'été.png', '%C3%A9t%C3%A9.png'],
+  ])('an image name: %s', async (_name, id, segment) => {
+    await run(ops.removeLaunchpadImage(TOKEN, 'draft-1', id, false));
+    expect(recorder.received.map((request) => request.path)).toEqual([
+      `/launchpads/draft-1/images/${segment}`,
+    ]);
+  });
+
   it('ids go into the path as one segment; ids that would still move it are refused unsent', async () => {
     await run(ops.removeLaunchpadImage(TOKEN, 'draft-1', 'a/b?c', false));
     expect(recorder.received[0]?.path).toBe('/launchpads/draft-1/images/a%2Fb%3Fc');
 
     recorder.received.length = 0;
-    for (const id of ['..', '.', '', undefined]) {
+    for (const id of ['..', '.', '', undefined, '%2e', '.%2E', '%2e%2e', '\uD800']) {
       const store = createTestStore({
         client: createHttpClient(base),
         preloadedState: { launchpad: loadedState() },

@@ -41,18 +41,34 @@ export const LAUNCHPAD_RESETS = 'LAUNCHPAD_RESETS';
 /** The token as the `user` slice holds it: absent until the host has handed it over. */
 type Token = string | undefined;
 
+/** Everything a path segment holds as it is (RFC 3986 pchar); an escape already present is one piece. */
+const SEGMENT_PIECE = /%[0-9A-Fa-f]{2}|[^A-Za-z0-9\-._~!$&'()*+,;=:@]/gu;
+
+/** URLs resolve these as "." and "..", escaped or not, which would move the request elsewhere. */
+const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
+
+const refused = (text: string): FailureRecord => ({ message: `Invalid id in request path: "${text}"` });
+
 /**
- * Ids and image names come from the service and from uploaded image addresses; each goes into
- * the path as one encoded segment. Values that would still move the request elsewhere after
- * encoding (empty, "." or "..", which URLs resolve as dot segments) are refused: the request
- * then fails like any other, as data.
+ * Ids and image names come from the service and from uploaded image addresses, and go back
+ * exactly as received: an image name is a segment of an address, so its escapes are already
+ * there and stay as they are. Only what would end or split the segment ("/", "?", "#", "\",
+ * spaces, a stray "%", anything outside ASCII) is escaped. Empty and dot segments are refused:
+ * the request then fails like any other, as data.
  */
 export function pathSegment(id: RecordId | null | undefined): string {
   const text = id === null || id === undefined ? '' : String(id);
-  if (text === '' || text === '.' || text === '..') {
-    throw { message: `Invalid id in request path: "${text}"` } satisfies FailureRecord;
+  let segment: string;
+  try {
+    segment = text.replace(SEGMENT_PIECE, (piece) =>
+      piece.startsWith('%') && piece.length === 3 ? piece : encodeURIComponent(piece),
+    );
+  } catch {
+    // A lone surrogate has no UTF-8 form to escape.
+    throw refused(text);
   }
-  return encodeURIComponent(text);
+  if (segment === '' || DOT_SEGMENT.test(segment)) throw refused(text);
+  return segment;
 }
 
 /** Builds the request operation; the path is made inside it so a refused id fails the request. */
@@ -186,10 +202,11 @@ export const updateLaunchpadAppearanceDraft = (
 ) =>
   request(
     LAUNCHPAD_UPDATE_DRAFT,
+    // Exactly these three: the path's draft names the record, whatever else the caller holds.
     call('patch', () => draftPath(draftId), token, {
-      ...body,
-      launchpad_id: body.launchpad_id ?? draftId,
+      launchpad_id: draftId,
       is_active: true,
+      launchpad_appearance: body.launchpad_appearance,
     }),
   );
 
@@ -239,7 +256,7 @@ export const createNewSocialIcon = (
     LAUNCHPAD_CREATE_SOCIAL,
     call('post', () => draftPath(draftId, 'contents', 'social'), token, {
       is_active: true,
-      launchpad_id: social.launchpad_id ?? draftId,
+      launchpad_id: draftId,
       content: socialContent(social.content),
     }),
   );
