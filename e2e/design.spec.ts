@@ -1,0 +1,294 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { emulatorRequests, expect, type EmulatorRequest, startModule, test } from './fixtures';
+
+const TOKEN = 'token-premium';
+const auth = { Authorization: `Bearer ${TOKEN}` };
+
+interface Appearance {
+  [field: string]: unknown;
+  button_appearance?: Record<string, unknown>;
+}
+
+/** The group's draft as the service holds it. */
+async function fetchDraft(request: APIRequestContext) {
+  const listing = await request.get('/v4/groups/group-page/launchpads', { headers: auth });
+  const draftId =
+    ((await listing.json()) as { launchpads: { draft_id: string }[] }).launchpads[0]?.draft_id ?? '';
+  const draft = await request.get(`/v4/launchpads/${draftId}`, { headers: auth });
+  return { draftId, draft: (await draft.json()) as { launchpad_appearance: Appearance } };
+}
+
+/** Gives the seeded draft some appearance fields before the module starts. */
+async function seedAppearance(request: APIRequestContext, fields: Appearance) {
+  const { draftId, draft } = await fetchDraft(request);
+  const res = await request.patch(`/v4/launchpads/${draftId}`, {
+    headers: auth,
+    data: {
+      launchpad_id: draftId,
+      is_active: true,
+      launchpad_appearance: { ...draft.launchpad_appearance, ...fields },
+    },
+  });
+  expect(res.ok()).toBe(true);
+}
+
+async function openEditor(page: Page, variant: 'ios' | 'android' = 'ios') {
+  await startModule(page, { variant, mode: 'linkInBio', account: 'premium', group: 'group-page' });
+  await page.getByTestId('lib.homepage.edit').click();
+  await expect(page.getByTestId('editor.canvas')).toBeVisible();
+}
+
+async function openDesign(page: Page) {
+  await page.getByTestId('editor.tab.design').click();
+  await expect(page.getByTestId('design.sections')).toBeVisible();
+}
+
+/** The appearance of the last appearance update sent to the service. */
+async function lastAppearanceUpdate(request: APIRequestContext): Promise<Appearance> {
+  let update: EmulatorRequest | undefined;
+  await expect
+    .poll(async () => {
+      update = (await emulatorRequests(request))
+        .filter((r) => r.method === 'PATCH' && /^\/launchpads\/[^/]+$/.test(r.path))
+        .at(-1);
+      return update !== undefined;
+    })
+    .toBe(true);
+  return (update?.body as { launchpad_appearance: Appearance }).launchpad_appearance;
+}
+
+/** Picks a colour with the iOS host's colour dialog. */
+async function pickColor(page: Page, swatchTestId: string, hex: string) {
+  await page.getByTestId(swatchTestId).click();
+  await page.getByTestId('panel.color.input').fill(hex.toLowerCase());
+  await page.getByTestId('panel.color.ok').click();
+}
+
+/** The font family the text inside a control is drawn in. */
+const fontOf = (page: Page, label: string) =>
+  page
+    .getByTestId('editor.canvas')
+    .getByRole('button', { name: label, exact: true })
+    .evaluate((node) =>
+      Array.from(node.querySelectorAll('*'))
+        .filter((el) => el.childElementCount === 0 && (el.textContent ?? '').trim() !== '')
+        .map((el) => getComputedStyle(el).fontFamily)
+        .join(' | '),
+    );
+
+const canvasSocial = (page: Page, channel: string) => page.getByTestId(`lib.socials.item.${channel}`);
+const canvasSocials = (page: Page) => page.locator('[data-testid^="lib.socials.item."]');
+
+test('layout, shape, shadow and font, then a theme: each Save reaches the service and the page follows', async ({
+  page,
+  request,
+}) => {
+  await seedAppearance(request, { style_preference: 'custom', theme_id: 0 });
+  await openEditor(page);
+  const label = 'Visit our website';
+  await openDesign(page);
+
+  await page.getByTestId('design.layout.hero').click();
+  await page.getByTestId('design.shape.2').click();
+  await page.getByTestId('design.shadow.2').click();
+  await page.getByTestId('design.font.Permanent Marker').click();
+  await expect(page.getByTestId('design.layout.hero')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('design.header.save').click();
+
+  await expect(page.getByTestId('editor.design')).toHaveCount(0);
+  const saved = await lastAppearanceUpdate(request);
+  expect(saved).toMatchObject({
+    layout: 'hero',
+    font: 'Permanent Marker',
+    style_preference: 'custom',
+    theme_id: 0,
+    button_appearance: { shape: 2, shadow: 2 },
+  });
+  await expect.poll(() => fontOf(page, label)).toContain('Permanent Marker');
+
+  // Reopening starts from the saved draft; a preset theme saves only what a theme needs.
+  await openDesign(page);
+  await expect(page.getByTestId('design.layout.hero')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('design.styles.1').click();
+  await expect(page.getByTestId('design.buttons')).toHaveCount(0);
+  await expect(page.getByTestId('design.theme.1')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('design.theme.4').click();
+  await page.getByTestId('design.font.Arvo').click();
+  await page.getByTestId('design.header.save').click();
+  await expect(page.getByTestId('editor.design')).toHaveCount(0);
+  await expect.poll(async () => (await lastAppearanceUpdate(request)).theme_id).toBe(4);
+  expect(await lastAppearanceUpdate(request)).toMatchObject({
+    style_preference: 'theme',
+    font: 'Arvo',
+    layout: 'hero',
+  });
+  await expect.poll(() => fontOf(page, label)).toContain('Arvo');
+});
+
+test('a solid white background switched to a gradient with only the end colour changed', async ({
+  page,
+  request,
+}) => {
+  await seedAppearance(request, {
+    style_preference: 'custom',
+    theme_id: 0,
+    background: '#FFFFFF',
+    layout: 'classic',
+  });
+  await openEditor(page);
+  await openDesign(page);
+  await expect(page.getByTestId('design.custom.color')).toBeVisible();
+  await page.getByTestId('design.custom.tabs.1').click();
+  await pickColor(page, 'design.gradient.end.swatch', '#FF0000');
+  await page.getByTestId('design.header.save').click();
+
+  const saved = await lastAppearanceUpdate(request);
+  expect(saved.background).toBe('linear-gradient(180deg, #FFFFFF, #FF0000)');
+  expect(saved).not.toHaveProperty('bottom_background', expect.stringContaining('FF0000'));
+});
+
+test('an image background: picking shows Sizing at once, and the sizing is saved', async ({
+  page,
+  request,
+}) => {
+  await seedAppearance(request, {
+    style_preference: 'custom',
+    background_image_url: '',
+    background_upload_image: '',
+  });
+  await openEditor(page);
+  await openDesign(page);
+  await page.getByTestId('design.styles.2').click();
+  await expect(page.getByTestId('design.sizing')).toHaveCount(0);
+  await expect(page.getByTestId('design.buttons')).toHaveCount(0);
+
+  await page.getByTestId('design.image').getByText('Add image').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose from library').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'bg.png', mimeType: 'image/png', buffer: Buffer.from(TINY_PNG, 'base64') });
+
+  await expect(page.getByTestId('design.sizing')).toBeVisible();
+  await expect(page.getByTestId('design.sizing.stretch')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('design.sizing.repeat').click();
+  await page.getByTestId('design.header.save').click();
+
+  const saved = await lastAppearanceUpdate(request);
+  expect(saved).toMatchObject({
+    style_preference: 'image',
+    theme_id: 0,
+    background_image_alignment: 'repeat',
+  });
+});
+
+test('social icons: add, edit, placement and style, delete', async ({ page, request }) => {
+  await openEditor(page);
+  const socialsBefore = await canvasSocials(page).count();
+
+  // Add: a bad address is refused without a request; a good one is sent lower-cased with a scheme.
+  await page.getByTestId('lib.socials.add').click();
+  const editor = page.getByTestId('social.editor');
+  await expect(editor).toBeVisible();
+  const platform = (
+    await editor.locator('[data-testid^="social.editor.platform."]').first().getAttribute('data-testid')
+  )
+    ?.split('.')
+    .pop() as string;
+  await page.getByTestId('social.editor.url').fill('example.com/me');
+  await page.getByTestId('social.editor.header.save').click();
+  await expect(page.getByTestId('social.editor.error')).toContainText('Enter a valid');
+  expect((await emulatorRequests(request)).filter((r) => r.path.includes('/contents/social'))).toEqual([]);
+
+  await page.getByTestId('social.editor.url').fill(`${platform}.com/Ada`);
+  await page.getByTestId('social.editor.header.save').click();
+  await expect.poll(async () => canvasSocials(page).count()).toBe(socialsBefore + 1);
+  await expect(editor).toHaveCount(0);
+  const created = (await emulatorRequests(request)).find(
+    (r) => r.method === 'POST' && r.path.endsWith('/contents/social'),
+  );
+  expect(created?.body).toMatchObject({ content: { channel: platform, url: `https://${platform}.com/ada` } });
+
+  // Edit it: the address goes as typed.
+  await canvasSocial(page, platform).click();
+  await expect(page.getByTestId('social.editor.url')).toHaveValue(`https://${platform}.com/ada`);
+  await page.getByTestId('social.editor.url').fill(`https://${platform}.com/AdaL`);
+  await page.getByTestId('social.editor.header.save').click();
+  await expect
+    .poll(async () =>
+      (await emulatorRequests(request)).some(
+        (r) =>
+          r.method === 'PATCH' &&
+          r.path.includes('/contents/social/') &&
+          JSON.stringify(r.body).includes('AdaL'),
+      ),
+    )
+    .toBe(true);
+  await expect(editor).toHaveCount(0);
+
+  // The manager: placement and style.
+  await page.getByTestId('lib.socials.edit').click();
+  await expect(page.getByTestId('social.manager')).toBeVisible();
+  await page.getByTestId('social.manager.placement.bottom').click();
+  await page.getByTestId('social.manager.style.black').click();
+  await page.getByTestId('social.manager.header.save').click();
+  const saved = await lastAppearanceUpdate(request);
+  expect(saved).toMatchObject({ social_icon_position: 'bottom', social_icon_color: 'black' });
+
+  // Delete the added icon through its editor and the confirmation.
+  await canvasSocial(page, platform).click();
+  await page.getByTestId('social.editor.delete').click();
+  await page.getByTestId('editor.confirm.social.delete').click();
+  await expect.poll(async () => canvasSocial(page, platform).count()).toBe(0);
+  expect(
+    (await emulatorRequests(request)).some(
+      (r) => r.method === 'DELETE' && /^\/launchpads\/[^/]+\/buttons\//.test(r.path),
+    ),
+  ).toBe(true);
+});
+
+const TINY_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+// In the browser the sheet's own pan gesture takes the long press before the list's drag starts, so
+// no drag begins; the ordering itself is covered by the manager's component test.
+test.fixme('social icons: a drag in the manager sends the new order at once', async ({ page, request }) => {
+  await openEditor(page);
+  await page.getByTestId('lib.socials.edit').click();
+  const manager = page.getByTestId('social.manager');
+  await expect(manager).toBeVisible();
+  const order = async () =>
+    manager
+      .locator('[data-testid^="social.manager.item."]')
+      .evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')?.split('.').pop()));
+  const before = await order();
+  const from = await manager.locator('[data-testid^="social.manager.handle."]').first().boundingBox();
+  const to = await manager.locator('[data-testid^="social.manager.item."]').last().boundingBox();
+  if (!from || !to) throw new Error('the list is not laid out');
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(from.x + from.width / 2, from.y + ((to.y + to.height - from.y) * step) / 12);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+  await expect.poll(order).toEqual([...before.slice(1), before[0]]);
+  await expect
+    .poll(
+      async () =>
+        (await emulatorRequests(request)).filter((r) => r.method === 'PATCH' && r.path.endsWith('/buttons'))
+          .length,
+    )
+    .toBe(1);
+  const sort = (await emulatorRequests(request)).find(
+    (r) => r.method === 'PATCH' && r.path.endsWith('/buttons'),
+  );
+  expect((sort?.body as { buttons: { sort_order: number }[] }).buttons.map((b) => b.sort_order)).toEqual(
+    before.map((_, i) => i + 1),
+  );
+
+  await page.getByTestId('social.manager.header.save').click();
+  await expect.poll(async () => (await lastAppearanceUpdate(request)).social_icon_position).toBeDefined();
+});
