@@ -319,6 +319,33 @@ describe('launchpad reducer', () => {
     expect(deactivated.draft?.buttons?.[1]?.is_active).toBe(true);
   });
 
+  it.each<[string, Record<string, unknown>, Partial<LaunchpadButton>]>([
+    [
+      'a null schedule reads as none',
+      { schedule_start: null, schedule_end: null },
+      { schedule_start: '', schedule_end: '' },
+    ],
+    [
+      'fields the answer lacks stay as they were',
+      {},
+      { title: 'Link 1', is_active: true, schedule_start: '2030-01-01T00:00:00.000Z' },
+    ],
+    [
+      'an inactive answer deactivates',
+      { title: 'Off', is_active: false },
+      { title: 'Off', label: 'Off', is_active: false },
+    ],
+  ])('a button update: %s', (_name, answer, expected) => {
+    const state = loadedState({
+      buttons: [button(1, 1, { label: 'Link 1', schedule_start: '2030-01-01T00:00:00.000Z' })],
+    });
+    const next = reduce(state, {
+      type: types.LAUNCHPAD_BUTTONS_UPDATE,
+      payload: { button_id: 'b1', ...answer },
+    });
+    expect(next.draft?.buttons?.[0]).toMatchObject(expected);
+  });
+
   it.each([
     ['an upload', 'https://img.example/new.png', false, 'avatar'],
     ['an upload', 'https://img.example/new.png', true, 'background'],
