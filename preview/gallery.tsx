@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LaunchpadPageView } from '../src/linkinbio/LaunchpadPageView';
+import { usePageFonts } from '../src/linkinbiodesign/fonts';
 import type { LaunchpadAppearance, LaunchpadButton, LaunchpadSocial } from '../src/linkinbiodata/types';
 import { registerPreviewPage } from './pages';
 
@@ -161,6 +162,7 @@ function sizesAsked(): ('standard' | 'live')[] {
 }
 
 export function Gallery() {
+  usePageFonts();
   const cells = galleryCells(currentQuery());
   return (
     <ScrollView testID="gallery" contentContainerStyle={styles.page}>

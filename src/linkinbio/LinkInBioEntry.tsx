@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { postEvent } from '../host';
 import { fetchDraftLaunchpad, fetchGroupLaunchpads } from '../linkinbiodata';
+import { usePageFonts } from '../linkinbiodesign/fonts';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { isObjectEmpty } from '../util';
 import { LinkInBioEmptyState } from './EmptyState';
@@ -10,6 +11,8 @@ import { LinkInBioHomepage } from './LinkInBioHomepage';
 
 /** Loads the group's page and its draft, then shows the homepage or the invitation to create one. */
 export function LinkInBioEntry() {
+  // Every page of the flow draws in the appearance's font: load the families as the flow starts.
+  usePageFonts();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.data);
   const live = useAppSelector((state) => state.launchpad.live);
