@@ -1,7 +1,9 @@
 /**
- * One edit in the link-in-bio editor with a 200-button draft, in Chromium against the preview:
- * from the moment the service's answer arrives to the first frame after the canvas shows the
- * change (reduce, redraw, next paint). Run: `npm run bench -- editor` (builds the preview when stale).
+ * One edit in the link-in-bio editor with a 200-button draft, in Chromium against the preview.
+ * The figure that must fit in a frame is the main thread's work for the edit once the service's
+ * answer has arrived: reduce, render and commit, then the style, layout and paint of the frame that
+ * shows it. The wait for that frame to begin depends on where in the display's cycle the answer
+ * fell, so it is reported apart. Run: `npm run bench -- editor` (builds the preview when stale).
  */
 import { execFileSync } from 'node:child_process';
 
@@ -15,24 +17,57 @@ const FRAME_MS = 1000 / 60;
 const DRAFT = 'lp-acme-draft';
 const TOKEN = 'token-premium';
 
-/** Times the answer of each button update, and the first frame after the canvas changed. */
+/**
+ * Per edit: when the button update's answer arrived (`answered`), when the canvas's DOM had changed
+ * (`committed`: reduce, render and commit are done), when the next frame began (`framed`) and when
+ * that frame had been laid out and painted (`painted`, a task queued from the frame's callback runs
+ * after its rendering steps). One frame is awaited per answer, however many mutations the edit makes;
+ * `sheetUp` says whether the link sheet was still on screen when the answer came.
+ */
 const INSTRUMENT = `
-  window.__answered = [];
-  window.__painted = [];
+  window.__edits = [];
+  let current = null;
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (body) {
     this.addEventListener('load', () => {
-      if (this.responseURL.includes('/buttons/')) window.__answered.push(performance.now());
+      if (!this.responseURL.includes('/buttons/')) return;
+      current = {
+        answered: performance.now(),
+        sheetUp: document.querySelector('[data-testid="editor.linkSheet"]') !== null,
+      };
+      window.__edits.push(current);
     });
     return send.call(this, body);
   };
   const canvas = document.querySelector('[data-testid="editor.canvas"]');
   new MutationObserver(() => {
-    if (window.__answered.length > window.__painted.length) {
-      requestAnimationFrame(() => window.__painted.push(performance.now()));
-    }
+    const edit = current;
+    if (!edit || edit.committed !== undefined) return;
+    edit.committed = performance.now();
+    requestAnimationFrame(() => {
+      edit.framed = performance.now();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (edit.painted = performance.now());
+      channel.port2.postMessage(0);
+    });
   }).observe(canvas, { subtree: true, characterData: true, childList: true });
 `;
+
+interface Edit {
+  answered: number;
+  sheetUp: boolean;
+  committed?: number;
+  framed?: number;
+  painted?: number;
+}
+
+function summary(label: string, times: number[]) {
+  const sorted = [...times].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)] ?? NaN;
+  const worst = sorted[sorted.length - 1] ?? NaN;
+  console.info(`${label}: median ${median.toFixed(1)} ms, worst ${worst.toFixed(1)} ms`);
+  return { median, worst };
+}
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -85,7 +120,6 @@ async function main() {
     await page.getByTestId('lib.homepage.edit').click();
     await page.getByTestId('editor.screen').waitFor();
 
-    // Times the answer of each button update, and the first frame after the canvas changed.
     // Given as text: the page must run it as written, without the bundler helpers of this script.
     await page.evaluate(INSTRUMENT);
 
@@ -100,21 +134,29 @@ async function main() {
       await page.waitForTimeout(600);
     }
 
-    const { answered, painted } = (await page.evaluate(
-      '({ answered: window.__answered, painted: window.__painted })',
-    )) as {
-      answered: number[];
-      painted: number[];
-    };
-    const times = answered.map((t, i) => (painted[i] ?? NaN) - t).filter((d) => Number.isFinite(d));
-    const sorted = [...times].sort((a, b) => a - b);
-    const median = sorted[Math.floor(sorted.length / 2)] ?? NaN;
-    const worst = sorted[sorted.length - 1] ?? NaN;
-    console.info(`draft of ${BUTTONS} buttons, ${times.length} edits`);
-    console.info(
-      `answer to next frame: median ${median.toFixed(1)} ms, worst ${worst.toFixed(1)} ms (frame ${FRAME_MS.toFixed(1)} ms)`,
+    const edits = (await page.evaluate('window.__edits')) as Edit[];
+    const done = edits.filter(
+      (e): e is Required<Edit> => e.committed !== undefined && e.painted !== undefined,
     );
-    console.info(median <= FRAME_MS ? 'within one frame' : 'OVER one frame');
+    console.info(
+      `draft of ${BUTTONS} buttons, ${done.length} of ${EDITS} edits timed (frame ${FRAME_MS.toFixed(1)} ms)`,
+    );
+    const sheetUp = done.filter((e) => e.sheetUp).length;
+    if (sheetUp > 0) console.info(`${sheetUp} answers came while the link sheet was still closing`);
+    // Main-thread work of the edit: reduce, render and commit, then the frame's style, layout and paint.
+    const work = summary(
+      'reduce + redraw',
+      done.map((e) => e.committed - e.answered + (e.painted - e.framed)),
+    );
+    summary(
+      'answer to next frame',
+      done.map((e) => e.framed - e.answered),
+    );
+    summary(
+      'answer to painted frame',
+      done.map((e) => e.painted - e.answered),
+    );
+    console.info(work.worst <= FRAME_MS ? 'within one frame' : 'OVER one frame');
   } finally {
     await browser.close();
     emulator.stop();
