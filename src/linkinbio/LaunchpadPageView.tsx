@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { LaunchpadAppearance, LaunchpadButton, LaunchpadSocial } from '../linkinbiodata/types';
@@ -61,25 +62,14 @@ export function LaunchpadPageView({
     );
 
   const buttonList = shownButtons.map((button, i) => (
-    <View key={button.key ?? String(button.button_id ?? i)} style={{ marginVertical: size.buttonGap }}>
-      <LinkButton
-        testID={`lib.page.button.${i}`}
-        label={typeof button.title === 'string' ? button.title : ''}
-        disabled={liveMode}
-        buttonColor={appearance.button_appearance?.button_background || DEFAULT_BUTTON_COLOR}
-        shadow={appearance.button_appearance?.shadow}
-        shape={appearance.button_appearance?.shape}
-        gradientColor="transparent"
-        textStyle={{
-          fontFamily: pageFont(appearance),
-          color: appearance.button_appearance?.button_text_color || DEFAULT_BUTTON_TEXT_COLOR,
-          fontSize: size.buttonLabelSize,
-          paddingVertical: size.buttonLabelPadding,
-          ...(liveMode && { lineHeight: 16 }),
-        }}
-        onPress={() => void openWebAddress(protocolizeUrl(button.long_url))}
-      />
-    </View>
+    <PageButton
+      key={button.key ?? String(button.button_id ?? i)}
+      button={button}
+      index={i}
+      appearance={appearance}
+      size={size}
+      liveMode={liveMode}
+    />
   ));
 
   return (
@@ -129,6 +119,43 @@ export function LaunchpadPageView({
     </View>
   );
 }
+
+interface PageButtonProps {
+  button: LaunchpadButton;
+  index: number;
+  appearance: LaunchpadAppearance;
+  size: PageSizeSet;
+  liveMode: boolean;
+}
+
+/**
+ * One row of the page's buttons. The draft's untouched buttons keep their records across an edit,
+ * so a page of hundreds of buttons redraws only the row that changed.
+ */
+const PageButton = memo(function PageButton({ button, index, appearance, size, liveMode }: PageButtonProps) {
+  const look = appearance.button_appearance;
+  return (
+    <View style={{ marginVertical: size.buttonGap }}>
+      <LinkButton
+        testID={`lib.page.button.${index}`}
+        label={typeof button.title === 'string' ? button.title : ''}
+        disabled={liveMode}
+        buttonColor={look?.button_background || DEFAULT_BUTTON_COLOR}
+        shadow={look?.shadow}
+        shape={look?.shape}
+        gradientColor="transparent"
+        textStyle={{
+          fontFamily: pageFont(appearance),
+          color: look?.button_text_color || DEFAULT_BUTTON_TEXT_COLOR,
+          fontSize: size.buttonLabelSize,
+          paddingVertical: size.buttonLabelPadding,
+          ...(liveMode && { lineHeight: 16 }),
+        }}
+        onPress={() => void openWebAddress(protocolizeUrl(button.long_url))}
+      />
+    </View>
+  );
+});
 
 function PageImage({ appearance, size }: { appearance: LaunchpadAppearance; size: PageSizeSet }) {
   const uri = backgroundImageAddress(appearance);
