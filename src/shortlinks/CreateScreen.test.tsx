@@ -75,6 +75,22 @@ describe('Create screen', () => {
     },
   );
 
+  it('on Android keeps waiting, without an unhandled rejection, when the link data request fails', async () => {
+    const fake = installFakeHost('android');
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => void unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      fake.getShortLinkData = () => Promise.reject(new Error('host failed'));
+      await renderCreate(fake);
+      await settle();
+      expect(screen.getByTestId('create.loading')).toBeTruthy();
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
+
   it('is "free" until the features arrive, and hides the logo before setting "premium"', async () => {
     const fake = installFakeHost('ios');
     const { store, types } = await renderCreate(fake);

@@ -18,6 +18,9 @@ import { updateShortLink } from './shortenSlice';
 
 const t = texts.createNew;
 
+// A failed answer about the link leaves the screen waiting, as it is; it must not escape unhandled.
+const ignoreHostFailure = (): void => undefined;
+
 /** The create flow's first screen, drawn inside Home: short link or QR code, or an existing link's QR. */
 export function CreateScreen() {
   const { params = {} } = useAppRoute<'Home'>();
@@ -45,7 +48,7 @@ export function CreateScreen() {
           dispatch(updateShortLink(shortLinkId, shortLinkTitle, shortLinkUrl, shortLinkCustom));
           setEditMode(Boolean(edit));
           setLoading(false);
-        });
+        }, ignoreHostFailure);
     } else {
       const { shortLinkId, shortLinkTitle, shortLinkUrl, shortLinkCustom, editMode: edit } = params;
       dispatch(updateShortLink(shortLinkId, shortLinkTitle, shortLinkUrl, shortLinkCustom));
