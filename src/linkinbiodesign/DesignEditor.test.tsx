@@ -91,6 +91,14 @@ describe('DesignEditor', () => {
     expect(props.submitHandler.mock.calls[0][0]).toMatchObject({ theme_id: 2, style_preference: 'theme' });
   });
 
+  it('theme entries the service sends in an odd form get no tile, or a tile without a name', async () => {
+    const odd = [null, 'Rose', { display_name: 'No id' }, { theme_id: 3, display_name: 7 }, THEMES[1]];
+    await openEditor({ style_preference: 'theme' }, () => ({ data: odd }));
+    expect(screen.queryByText('No id')).toBeNull();
+    expect(screen.getByTestId('design.theme.3')).toBeTruthy();
+    expect(screen.getByText('Night Sky')).toBeTruthy();
+  });
+
   it('a draft with no style opens with no segment chosen, colours only, and the Buttons section', async () => {
     await openEditor({ style_preference: undefined });
     expect(isSelected('design.styles.0')).toBe(false);

@@ -20,7 +20,7 @@ import {
   type BackgroundTabRow,
   type StylesTab,
 } from './BackgroundsPanel';
-import { effectiveChoices } from './choices';
+import { effectiveChoices, themeTiles } from './choices';
 import { designInit, designRecordFrom, designReset, designUpdate } from './designSlice';
 import { fonts, usePageFonts } from './fonts';
 import { saveDesign, STYLES_IMAGE, STYLES_PREMADE, TAB_COLOR, TAB_GRADIENT } from './saveDesign';
@@ -55,10 +55,10 @@ const SUB_BUTTONS = ['Shape', 'Shadow'];
 export const layoutsRowData: Section<string[]> = { id: 0, title: 'Layout', content: LAYOUTS };
 export const buttonsRowData: Section<string[]> = { id: 2, title: 'Buttons', content: SUB_BUTTONS };
 export const fontsRowData: Section<typeof fonts> = { id: 3, title: 'Font', content: fonts };
-const themesRowData = (themes: PresetTheme[]): Section<PresetTheme[]> => ({
+const themesRowData = (themes: readonly unknown[]): Section<PresetTheme[]> => ({
   id: 1,
   title: 'Styles',
-  content: themes,
+  content: themeTiles(themes),
 });
 
 export const SHAPE_TILES = [

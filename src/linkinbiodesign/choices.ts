@@ -29,3 +29,18 @@ export function effectiveChoices(design: DesignRecord, appearance: LaunchpadAppe
 }
 
 export type PresetThemes = PresetTheme[];
+
+/**
+ * The theme tiles, in the service's order. An entry that is not a record with a numeric id cannot
+ * be chosen, so it gets no tile; a name that is not text shows as none.
+ */
+export function themeTiles(themes: readonly unknown[]): PresetTheme[] {
+  const tiles: PresetTheme[] = [];
+  for (const theme of themes) {
+    if (typeof theme !== 'object' || theme === null) continue;
+    const { theme_id: id, display_name: name } = theme as Record<string, unknown>;
+    if (typeof id !== 'number' || !Number.isFinite(id)) continue;
+    tiles.push({ ...(theme as PresetTheme), display_name: typeof name === 'string' ? name : '' });
+  }
+  return tiles;
+}
