@@ -106,10 +106,10 @@ describe('saveDesign', () => {
     expect(changes.button_appearance).toMatchObject({ shape: 1, shadow: 0 });
   });
 
-  it('no styles tab: colours only, no style or theme', () => {
+  it('no styles tab: colours and buttons, no style or theme', () => {
     const appearance = { ...draft, style_preference: undefined };
     const changes = saveDesign(
-      opened(appearance, { description_color: '#ABABAB' }),
+      opened(appearance, { description_color: '#ABABAB', shape: 3 }),
       appearance,
       tabs(undefined),
     );
@@ -117,6 +117,8 @@ describe('saveDesign', () => {
     expect(changes).not.toHaveProperty('theme_id');
     expect(changes).not.toHaveProperty('background');
     expect(changes.description_color).toBe('#ABABAB');
+    // The Buttons section shows without a style, so a shape chosen there is kept.
+    expect(changes.button_appearance).toEqual({ ...buttons, shape: 3 });
   });
 
   it.each([

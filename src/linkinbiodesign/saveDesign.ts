@@ -72,6 +72,9 @@ export function saveDesign(design: DesignRecord, appearance: LaunchpadAppearance
       changes = topBackground(changes, tabs.secondaryBackgroundTab, design, appearance);
       break;
     default:
+      // The Buttons section is offered without a style too, so its choice must not be dropped.
+      assignSet(buttons, 'shape', effective.shape);
+      assignSet(buttons, 'shadow', effective.shadow);
       break;
   }
 
