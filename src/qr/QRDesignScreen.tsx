@@ -114,7 +114,11 @@ export function QRDesignScreen() {
   const toggleLogo = () => {
     if (!isLogoEnabled) return;
     if (isLogoDisabled) postEvent('qr_code_design.logo.hidden');
-    setLocalLogo(!isLogoDisabled);
+    const next = !isLogoDisabled;
+    // The stored flag also changes without this screen (the premium tier hides the logo; another
+    // instance of this screen): a local flag already at the new value would not pass it on.
+    if (next === localLogo) dispatch(setQrLogo(next));
+    else setLocalLogo(next);
   };
 
   return (

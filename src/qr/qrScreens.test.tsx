@@ -15,6 +15,7 @@ import { callNames, type FakeHost, HOST_VARIANTS, installFakeHost } from '../tes
 import { createTestStore } from '../test/render';
 import { setAccountTier } from './accountFeatureSlice';
 import { setColor } from './colorSlice';
+import { setQrLogo } from './qrCodeSlice';
 import { NUVEL_PRICING } from './pricing';
 import { QRDesignScreen } from './QRDesignScreen';
 import { QRDetailScreen } from './QRDetailScreen';
@@ -240,6 +241,33 @@ describe('QR design screen', () => {
       `/nuvelinks/${LINK}/qr?image_format=png&color=000000&exclude_nuvel_logo=false`,
     ]);
     expect(events(fake).filter((e) => e === 'qr_code_design.logo.hidden')).toHaveLength(1);
+  });
+
+  it('before the tier is set the controls work; a premium tier landing later hides the logo, and unhiding still works', async () => {
+    installFakeHost('ios');
+    const { store } = await renderQrFlow('QRDesign', { tier: '' });
+    expect(screen.getByTestId('qrDesign.colorSection')).not.toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByTestId('qrDesign.logoSwitch')).toBeEnabled();
+    expect(screen.queryByTestId('qrDesign.upgrade')).toBeNull();
+    expect(qrRequests()).toEqual([
+      `/nuvelinks/${LINK}/qr?image_format=png&color=000000&exclude_nuvel_logo=false`,
+    ]);
+
+    // What the Create screen dispatches when the features answer comes in after this screen showed.
+    await act(async () => {
+      store.dispatch(setQrLogo(true));
+      store.dispatch(setAccountTier('premium'));
+    });
+    await settle();
+    expect(screen.getByTestId('qrDesign.logoSwitch').props.value).toBe(true);
+    emu.clearRequests();
+    await fireEvent(screen.getByTestId('qrDesign.logoSwitch'), 'valueChange', false);
+    await settle();
+    expect(store.getState().qrCode.isLogoDisabled).toBe(false);
+    expect(qrRequests()).toEqual([
+      `/nuvelinks/${LINK}/qr?image_format=svg&color=000000&exclude_nuvel_logo=false`,
+      `/nuvelinks/${LINK}/qr?image_format=png&color=000000&exclude_nuvel_logo=false`,
+    ]);
   });
 
   it.each([
