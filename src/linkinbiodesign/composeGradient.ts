@@ -12,8 +12,9 @@ export interface GradientReading {
 const isColorText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
- * The two colours and the direction of a stored background. A gradient text that lacks a colour
- * or a readable angle gives the defaults for what it lacks, so odd service data never breaks the editor.
+ * The two colours and the direction of a stored background. A gradient text with no colour or no
+ * readable angle gives white and 180 for what it lacks (a single colour is read twice, as the page
+ * draws it), so odd service data never breaks the editor.
  */
 export function readGradient(value: unknown): GradientReading {
   const stored = typeof value === 'string' ? value : '';
