@@ -90,10 +90,16 @@ const svgShown = () => screen.queryByTestId(/\.image\.svg$/) !== null;
 describe('QR detail screen', () => {
   it('fetches nothing until the tier is set, then SVG and PNG for premium and shows the SVG', async () => {
     const fake = installFakeHost('ios');
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     const { store } = await renderQrFlow('QRDetail', { tier: '' });
     expect(qrRequests()).toEqual([]);
     expect(screen.getByTestId('qrDetail.image.placeholder')).toBeTruthy();
     expect(events(fake)).toEqual(['qrcodes.details.accessed']);
+    // Nothing to share until a PNG has arrived.
+    expect(screen.getByTestId('qrDetail.share')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('qrDetail.share'));
+    expect(share).not.toHaveBeenCalled();
+    share.mockRestore();
 
     await act(async () => store.dispatch(setAccountTier('premium')));
     await settle();
@@ -106,6 +112,7 @@ describe('QR detail screen', () => {
       authorization: 'Bearer token-premium',
     });
     expect(svgShown()).toBe(true);
+    expect(screen.getByTestId('qrDetail.share')).toBeEnabled();
     // Later colour changes are the design screen's to fetch.
     await act(async () => store.dispatch(setColor('AABBCC')));
     await settle();
@@ -140,6 +147,7 @@ describe('QR detail screen', () => {
     if (variant === 'android') {
       expect(fake.calls.find((c) => c.name === 'shareQRCode')?.args).toEqual([png]);
       expect(share).not.toHaveBeenCalled();
+      share.mockRestore();
     } else {
       expect(share.mock.calls[0]?.[0]).toMatchObject({ title: 'Share QR Code', url: png });
       expect(callNames(fake)).not.toContain('shareQRCode');
