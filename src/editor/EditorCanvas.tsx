@@ -22,6 +22,8 @@ import { NuvelLogo } from '../linkinbio/NuvelLogo';
 import { PageGradient } from '../linkinbio/PageGradient';
 import { SocialIconRow } from '../linkinbio/SocialIconRow';
 import { color } from '../ui/palette';
+import { selectDraftButtons } from '../linkinbiodata/selectors';
+import { useAppSelector } from '../store/hooks';
 import { PencilIcon } from './editorIcons';
 
 // Parts of the page that an edit of one button leaves alone are not redrawn for it.
@@ -31,10 +33,10 @@ const Socials = memo(SocialIconRow);
 /** Buttons drawn at once; the others are drawn as the canvas scrolls them into view. */
 export const FIRST_BUTTONS = 3;
 const ESTIMATED_BUTTON_HEIGHT = 76;
+const ADD_TEXT = { color: color.grey70 };
 
 export interface EditorCanvasProps {
   appearance: LaunchpadAppearance | undefined;
-  buttons: readonly LaunchpadButton[];
   socials: readonly LaunchpadSocial[];
   onProfile: () => void;
   onManageLinks: () => void;
@@ -60,7 +62,7 @@ export function buttonsInView(
 
 /** The draft page as a live picture whose every part opens its panel. */
 export function EditorCanvas(props: EditorCanvasProps) {
-  const { appearance, buttons, socials } = props;
+  const { appearance, socials } = props;
   const background = appearance?.background;
   const bottomBackground = appearance?.bottom_background;
   // Recomputed only when the source text changes, not on every edit of the draft.
@@ -68,18 +70,14 @@ export function EditorCanvas(props: EditorCanvasProps) {
   const bottom = useMemo(() => gradientOf(bottomBackground), [bottomBackground]);
   const isClassic = appearance?.layout === 'classic';
   const fill = isClassic ? top : bottom;
-  const active = useMemo(() => buttons.filter((b) => b.is_active === true), [buttons]);
 
   const [isScrolling, setScrolling] = useState(false);
   const [scrollTop, setScrollTop] = useState(0);
   const [viewport, setViewport] = useState(0);
   const [listTop, setListTop] = useState(0);
-  const [itemHeight, setItemHeight] = useState(ESTIMATED_BUTTON_HEIGHT);
-  const drawn = buttonsInView(active.length, scrollTop, viewport, listTop, itemHeight);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrollTop(e.nativeEvent.contentOffset.y);
-  const shape = appearance?.button_appearance?.shape;
   const position = appearance?.social_icon_position;
   const socialRow = (
     <Socials
@@ -126,47 +124,16 @@ export function EditorCanvas(props: EditorCanvasProps) {
           style={styles.linksWrap}
           onLayout={(e: LayoutChangeEvent) => setListTop(e.nativeEvent.layout.y)}
         >
-          <Pressable
-            testID="editor.links.box"
-            accessibilityRole="button"
-            accessibilityLabel="Manage links"
-            onPress={() => {
-              if (!isScrolling) props.onManageLinks();
-            }}
-            style={styles.linksBox}
-          >
-            {active.slice(0, drawn).map((button, index) => (
-              <CanvasButton
-                key={String(button.key ?? button.button_id)}
-                button={button}
-                appearance={appearance}
-                onEdit={props.onEditButton}
-                onMeasure={index === 0 ? setItemHeight : undefined}
-              />
-            ))}
-            {drawn < active.length ? (
-              <View
-                style={{ height: (active.length - drawn) * itemHeight }}
-                testID="editor.links.notYetDrawn"
-              />
-            ) : null}
-            <View style={styles.buttonGap}>
-              <LinkButton
-                testID="editor.links.add"
-                label="+"
-                light
-                shape={shape}
-                buttonColor={color.grey40}
-                textStyle={{ color: color.grey70 }}
-                onPress={props.onAddButton}
-              />
-            </View>
-            {appearance?.hide_nuvel_logo === true ? null : (
-              <View style={styles.logo}>
-                <NuvelLogo size={16} testID="editor.logo" />
-              </View>
-            )}
-          </Pressable>
+          <Links
+            appearance={appearance}
+            scrollTop={scrollTop}
+            viewport={viewport}
+            listTop={listTop}
+            isScrolling={isScrolling}
+            onManageLinks={props.onManageLinks}
+            onEditButton={props.onEditButton}
+            onAddButton={props.onAddButton}
+          />
           <Pressable
             testID="editor.links.pencil"
             accessibilityRole="button"
@@ -184,6 +151,78 @@ export function EditorCanvas(props: EditorCanvasProps) {
   );
 }
 
+interface LinksProps {
+  appearance: LaunchpadAppearance | undefined;
+  /* Where the list sits in the scrolled canvas, for how many buttons to draw. */
+  scrollTop: number;
+  viewport: number;
+  listTop: number;
+  isScrolling: boolean;
+  onManageLinks: () => void;
+  onEditButton: (button: LaunchpadButton) => void;
+  onAddButton: () => void;
+}
+
+/**
+ * The links box. It reads the draft's buttons itself: an edit of a button then redraws this list
+ * and that button's row, not the canvas around it nor the screen with its sheets.
+ */
+const Links = memo(function Links({
+  appearance,
+  scrollTop,
+  viewport,
+  listTop,
+  isScrolling,
+  onManageLinks,
+  onEditButton,
+  onAddButton,
+}: LinksProps) {
+  const buttons = useAppSelector(selectDraftButtons);
+  const active = useMemo(() => buttons.filter((b) => b.is_active === true), [buttons]);
+  const [itemHeight, setItemHeight] = useState(ESTIMATED_BUTTON_HEIGHT);
+  const drawn = buttonsInView(active.length, scrollTop, viewport, listTop, itemHeight);
+  return (
+    <Pressable
+      testID="editor.links.box"
+      accessibilityRole="button"
+      accessibilityLabel="Manage links"
+      onPress={() => {
+        if (!isScrolling) onManageLinks();
+      }}
+      style={styles.linksBox}
+    >
+      {active.slice(0, drawn).map((button, index) => (
+        <CanvasButton
+          key={String(button.key ?? button.button_id)}
+          button={button}
+          appearance={appearance}
+          onEdit={onEditButton}
+          onMeasure={index === 0 ? setItemHeight : undefined}
+        />
+      ))}
+      {drawn < active.length ? (
+        <View style={{ height: (active.length - drawn) * itemHeight }} testID="editor.links.notYetDrawn" />
+      ) : null}
+      <View style={styles.buttonGap}>
+        <LinkButton
+          testID="editor.links.add"
+          label="+"
+          light
+          shape={appearance?.button_appearance?.shape}
+          buttonColor={color.grey40}
+          textStyle={ADD_TEXT}
+          onPress={onAddButton}
+        />
+      </View>
+      {appearance?.hide_nuvel_logo === true ? null : (
+        <View style={styles.logo}>
+          <NuvelLogo size={16} testID="editor.logo" />
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
 interface CanvasButtonProps {
   button: LaunchpadButton;
   appearance: LaunchpadAppearance | undefined;
@@ -191,36 +230,36 @@ interface CanvasButtonProps {
   onMeasure?: (height: number) => void;
 }
 
-/** Redrawn only when what it shows of its record, or the appearance, changes. */
-const CanvasButton = memo(
-  function CanvasButton({ button, appearance, onEdit, onMeasure }: CanvasButtonProps) {
-    const look = appearance?.button_appearance;
-    const shape = look?.shape;
-    return (
-      <View
-        style={styles.buttonGap}
-        onLayout={onMeasure ? (e) => onMeasure(e.nativeEvent.layout.height + 20) : undefined}
-      >
-        <LinkButton
-          testID={`editor.button.${String(button.button_id)}`}
-          label={button.title}
-          shadow={look?.shadow}
-          shape={shape}
-          buttonColor={look?.button_background}
-          gradientColor={(shape ?? 0) > 2 ? 'transparent' : undefined}
-          textStyle={{ fontFamily: appearance?.font, color: look?.button_text_color }}
-          onPress={() => onEdit(button)}
-        />
-      </View>
-    );
-  },
-  (before, after) =>
-    before.button.title === after.button.title &&
-    before.button.button_id === after.button.button_id &&
-    before.appearance === after.appearance &&
-    before.onEdit === after.onEdit &&
-    before.onMeasure === after.onMeasure,
-);
+/**
+ * Redrawn when its record or the appearance changes. Any change of the record counts, not only the
+ * label: a tap hands this record to the link editor, which shows its schedule and visibility too.
+ */
+const CanvasButton = memo(function CanvasButton({
+  button,
+  appearance,
+  onEdit,
+  onMeasure,
+}: CanvasButtonProps) {
+  const look = appearance?.button_appearance;
+  const shape = look?.shape;
+  return (
+    <View
+      style={styles.buttonGap}
+      onLayout={onMeasure ? (e) => onMeasure(e.nativeEvent.layout.height + 20) : undefined}
+    >
+      <LinkButton
+        testID={`editor.button.${String(button.button_id)}`}
+        label={button.title}
+        shadow={look?.shadow}
+        shape={shape}
+        buttonColor={look?.button_background}
+        gradientColor={(shape ?? 0) > 2 ? 'transparent' : undefined}
+        textStyle={{ fontFamily: appearance?.font, color: look?.button_text_color }}
+        onPress={() => onEdit(button)}
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   canvas: { flex: 1, overflow: 'hidden' },

@@ -98,6 +98,23 @@ describe('EditorScreen', () => {
     expect(store.getState().touch.dirty).toEqual(['sortButtonLinks']);
   });
 
+  it('a canvas button opens the editor on its latest record, also when only its schedule changed', async () => {
+    const { store } = await setup();
+    await act(async () =>
+      store.dispatch({
+        type: 'LAUNCHPAD_BUTTONS_UPDATE',
+        payload: {
+          button_id: 'b2',
+          title: 'Link 2',
+          schedule_start: '2030-01-01T10:00:00.000Z',
+          schedule_end: '',
+        },
+      }),
+    );
+    await fireEvent.press(screen.getByTestId('editor.button.b2'));
+    expect(screen.getByTestId('linkEditor.schedule').props.value).toBe(true);
+  });
+
   it('deleting a button from the canvas asks first and adds no touch key', async () => {
     const { sent, store } = await setup();
     await fireEvent.press(screen.getByTestId('editor.button.b2'));

@@ -18,7 +18,6 @@ import {
   selectDraftAppearance,
   selectDraftButtons,
   selectDraftId,
-  selectDraftLaunchpad,
   selectDraftSocials,
   selectLaunchpadError,
   selectLivePageId,
@@ -38,10 +37,9 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fonts } from '../ui/fonts';
 import { HeaderBar } from '../ui/HeaderBar';
 import { color } from '../ui/palette';
-import { makeLaunchpadURL } from '../url';
 import { ConfirmDialog } from './ConfirmDialog';
 import { EditorCanvas } from './EditorCanvas';
-import { selectIsDraftDirty, selectUser } from './editorState';
+import { selectHasButtons, selectIsDraftDirty, selectPageUrl, selectUser } from './editorState';
 import { DesignTabIcon, PreviewTabIcon, ProfileTabIcon, QrIcon } from './editorIcons';
 import { LinkEditor } from './LinkEditor';
 import { ProfileEditor } from './ProfileEditor';
@@ -125,17 +123,15 @@ function EditMode() {
   const qrCode = useAppSelector((s) => s.qrCode.data.png);
   const livePageId = useAppSelector(selectLivePageId);
   const draftId = useAppSelector(selectDraftId);
-  const draft = useAppSelector(selectDraftLaunchpad);
+  // No list of buttons here: the canvas reads them itself, so that a button edit redraws only the
+  // canvas's list and not this screen with its sheets.
+  const pageUrl = useAppSelector(selectPageUrl);
+  const hasButtons = useAppSelector(selectHasButtons);
   const appearance = useAppSelector(selectDraftAppearance);
-  const buttons = useAppSelector(selectDraftButtons);
   const socials = useAppSelector(selectDraftSocials);
   const launchpadError = useAppSelector(selectLaunchpadError);
   const isDraftDirty = useAppSelector(selectIsDraftDirty);
   const token = user.accessToken;
-  const pageUrl =
-    draft?.uri !== null && draft?.uri !== undefined
-      ? draft.uri
-      : makeLaunchpadURL(draft?.scheme, draft?.domain, draft?.keyword).url;
 
   const [isLinkSheetShown, setLinkSheetShown] = useState(false);
   const [isLinkSheetExpanded, setLinkSheetExpanded] = useState(false);
@@ -225,7 +221,7 @@ function EditMode() {
   };
 
   const manageLinks = () => {
-    if (buttons.length > 0) navigateTo(navigation, 'ManageLinks');
+    if (hasButtons) navigateTo(navigation, 'ManageLinks');
     else openLinkSheet(false, null);
   };
   const editButton = useCallback((button: LaunchpadButton) => openLinkSheet(true, button), []);
@@ -367,7 +363,6 @@ function EditMode() {
       </View>
       <EditorCanvas
         appearance={appearance}
-        buttons={buttons}
         socials={socials}
         onProfile={openProfile}
         onManageLinks={steadyManageLinks}

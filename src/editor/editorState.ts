@@ -2,6 +2,7 @@ import { selectDraftId, selectDraftLaunchpad, selectIsDraftEdited } from '../lin
 import type { LaunchpadAppearance, RecordId } from '../linkinbiodata/types';
 import type { UserInfo } from '../rest/user';
 import type { RootState } from '../store/store';
+import { makeLaunchpadURL } from '../url';
 
 export const selectDraft = selectDraftLaunchpad;
 const NO_USER: UserInfo = {};
@@ -29,3 +30,14 @@ export function editorSnapshot(state: RootState): EditorSnapshot {
 /** Unpublished changes: keys the draft does not show, or the service's own edited flag. */
 export const selectIsDraftDirty = (state: RootState): boolean =>
   state.touch.dirty.length > 0 || selectIsDraftEdited(state);
+
+/** The page's address: the draft's own when the service gives one, else built from its parts. */
+export const selectPageUrl = (state: RootState): string => {
+  const draft = selectDraft(state);
+  return draft?.uri !== null && draft?.uri !== undefined
+    ? draft.uri
+    : makeLaunchpadURL(draft?.scheme, draft?.domain, draft?.keyword).url;
+};
+
+/** Whether the draft holds any button, shown or hidden: the link list then has something to manage. */
+export const selectHasButtons = (state: RootState): boolean => (selectDraft(state)?.buttons?.length ?? 0) > 0;
