@@ -120,9 +120,7 @@ test('premium account on Android: SVG shown, one colour change makes exactly two
   await page.getByTestId('qrDesign.color').click();
   const wheel = page.getByTestId('qrDesign.color.wheel');
   await expect(wheel).toBeVisible();
-  const box = await wheel.boundingBox();
-  if (!box) throw new Error('the wheel has no box');
-  // A tap on the wheel's right side: a saturated colour, never the start black.
+  // The wheel reports its start colour once laid out; a pick must come after that echo.
   await page.waitForTimeout(500);
   // A preset swatch of the wheel: pure red.
   await wheel.locator('div[style*="background-color: rgb(237, 28, 36)"]').first().click();
@@ -163,7 +161,7 @@ test('premium account on iOS: the native colour dialog sets the colour and the p
   await page.getByTestId('panel.color.ok').click();
   await expect
     .poll(async () => (await qrRequests(request)).map((r) => r.query.color))
-    .toEqual(['AABBCC', 'AABBCC'].map((c) => (c.toLowerCase() === c ? c : c)));
+    .toEqual(['AABBCC', 'AABBCC']);
   const opacity = Number(
     await page.getByTestId('qrDesign.image').evaluate((el) => getComputedStyle(el).opacity),
   );
