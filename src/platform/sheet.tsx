@@ -4,7 +4,7 @@ import {
   BottomSheetScrollView,
   BottomSheetTextInput,
 } from '@gorhom/bottom-sheet';
-import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 /** What a screen may ask of a bottom sheet. */
@@ -44,22 +44,66 @@ export function Sheet({
   children,
 }: SheetProps) {
   const modal = useRef<BottomSheetModal>(null);
+  const onChange = useRef(onIndexChange);
+  onChange.current = onIndexChange;
+  // 'closing' lasts until the library has unmounted the sheet: presenting before then is lost in
+  // its dismissal, so such a presentation waits for the unmount instead.
+  const phase = useRef<'closed' | 'open' | 'closing'>('closed');
+  const isPresentWaiting = useRef(false);
   // The library reports a close both as index -1 and as a dismissal; report it once.
-  const lastIndex = useRef(-1);
-  const report = useCallback(
-    (index: number) => {
-      if (index === -1 && lastIndex.current === -1) return;
-      lastIndex.current = index;
-      onIndexChange?.(index);
-    },
-    [onIndexChange],
-  );
+  const isCloseReported = useRef(true);
+
+  function handleChange(index: number) {
+    if (index === -1) {
+      if (phase.current === 'open') phase.current = 'closing';
+      reportClose();
+      return;
+    }
+    if (isPresentWaiting.current) return;
+    isCloseReported.current = false;
+    onChange.current?.(index);
+  }
+
+  function handleDismissed() {
+    phase.current = 'closed';
+    if (isPresentWaiting.current) {
+      isPresentWaiting.current = false;
+      presentNow();
+      return;
+    }
+    reportClose();
+  }
+
+  function reportClose() {
+    // A close of the presentation that a waiting one replaces is not the owner's to hear.
+    if (isPresentWaiting.current || isCloseReported.current) return;
+    isCloseReported.current = true;
+    onChange.current?.(-1);
+  }
+
+  function presentNow() {
+    phase.current = 'open';
+    isCloseReported.current = false;
+    modal.current?.present();
+  }
 
   useImperativeHandle(
     ref,
     () => ({
-      present: () => modal.current?.present(),
-      dismiss: () => modal.current?.dismiss(),
+      present: () => {
+        if (phase.current === 'closing') isPresentWaiting.current = true;
+        else presentNow();
+      },
+      dismiss: () => {
+        if (isPresentWaiting.current) {
+          // The earlier dismissal is still running; it now stands, and reports its close.
+          isPresentWaiting.current = false;
+          return;
+        }
+        if (phase.current !== 'open') return;
+        phase.current = 'closing';
+        modal.current?.dismiss();
+      },
       expand: () => modal.current?.expand(),
       collapse: () => modal.current?.collapse(),
       snapToIndex: (index: number) => modal.current?.snapToIndex(index),
@@ -74,8 +118,8 @@ export function Sheet({
         index={initialIndex}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
-        onChange={report}
-        onDismiss={() => report(-1)}
+        onChange={handleChange}
+        onDismiss={handleDismissed}
         handleStyle={
           handleTint
             ? { backgroundColor: handleTint, borderTopLeftRadius: 15, borderTopRightRadius: 15 }
