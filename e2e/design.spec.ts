@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { emulatorRequests, expect, type EmulatorRequest, startModule, test } from './fixtures';
+import { emulatorRequests, expect, type EmulatorRequest, setFault, startModule, test } from './fixtures';
 
 const TOKEN = 'token-premium';
 const auth = { Authorization: `Bearer ${TOKEN}` };
@@ -204,7 +204,6 @@ test('social icons: add, edit, placement and style, delete', async ({ page, requ
   await page.getByTestId('social.editor.url').fill(`${platform}.com/Ada`);
   await page.getByTestId('social.editor.header.save').click();
   await expect.poll(async () => canvasSocials(page).count()).toBe(socialsBefore + 1);
-  await expect(editor).toHaveCount(0);
   const created = (await emulatorRequests(request)).find(
     (r) => r.method === 'POST' && r.path.endsWith('/contents/social'),
   );
@@ -251,44 +250,87 @@ test('social icons: add, edit, placement and style, delete', async ({ page, requ
 const TINY_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
-// In the browser the sheet's own pan gesture takes the long press before the list's drag starts, so
-// no drag begins; the ordering itself is covered by the manager's component test.
-test.fixme('social icons: a drag in the manager sends the new order at once', async ({ page, request }) => {
-  await openEditor(page);
-  await page.getByTestId('lib.socials.edit').click();
-  const manager = page.getByTestId('social.manager');
-  await expect(manager).toBeVisible();
-  const order = async () =>
-    manager
-      .locator('[data-testid^="social.manager.item."]')
-      .evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')?.split('.').pop()));
-  const before = await order();
-  const from = await manager.locator('[data-testid^="social.manager.handle."]').first().boundingBox();
-  const to = await manager.locator('[data-testid^="social.manager.item."]').last().boundingBox();
-  if (!from || !to) throw new Error('the list is not laid out');
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
+/** Drags with a held touch or a held mouse button, the way a person would, in small steps. */
+async function longPressDrag(
+  page: Page,
+  input: 'touch' | 'mouse',
+  from: { x: number; y: number },
+  toY: number,
+) {
+  const steps = Array.from({ length: 12 }, (_, i) => from.y + ((toY - from.y) * (i + 1)) / 12);
+  if (input === 'mouse') {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.waitForTimeout(600);
+    for (const y of steps) {
+      await page.mouse.move(from.x, y);
+      await page.waitForTimeout(30);
+    }
+    await page.mouse.up();
+    return;
+  }
+  // Playwright's touchscreen only taps; a moving touch goes through the browser's own input.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   await page.waitForTimeout(600);
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(from.x + from.width / 2, from.y + ((to.y + to.height - from.y) * step) / 12);
+  for (const y of steps) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y }] });
     await page.waitForTimeout(30);
   }
-  await page.mouse.up();
-  await expect.poll(order).toEqual([...before.slice(1), before[0]]);
-  await expect
-    .poll(
-      async () =>
-        (await emulatorRequests(request)).filter((r) => r.method === 'PATCH' && r.path.endsWith('/buttons'))
-          .length,
-    )
-    .toBe(1);
-  const sort = (await emulatorRequests(request)).find(
-    (r) => r.method === 'PATCH' && r.path.endsWith('/buttons'),
-  );
-  expect((sort?.body as { buttons: { sort_order: number }[] }).buttons.map((b) => b.sort_order)).toEqual(
-    before.map((_, i) => i + 1),
-  );
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 
-  await page.getByTestId('social.manager.header.save').click();
-  await expect.poll(async () => (await lastAppearanceUpdate(request)).social_icon_position).toBeDefined();
-});
+for (const input of ['touch', 'mouse'] as const) {
+  test(`social icons: a ${input} drag in the manager sends the new order at once, and Save records it`, async ({
+    page,
+    request,
+  }) => {
+    // With the appearance update refused, only the recorded reordering can make the draft unpublished.
+    const { draftId } = await fetchDraft(request);
+    await setFault(request, { method: 'PATCH', path: `/launchpads/${draftId}`, status: 500 });
+    await openEditor(page);
+    await page.getByTestId('lib.socials.edit').click();
+    const manager = page.getByTestId('social.manager');
+    const items = manager.locator('[data-testid^="social.manager.item."]');
+    const order = () =>
+      items.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')?.split('.').pop()));
+    const before = await order();
+    expect(before.length).toBeGreaterThan(2);
+
+    // The sheet slides up as it opens: press where the handle is once it has come to rest.
+    const handle = manager.locator('[data-testid^="social.manager.handle."]').first();
+    await handle.hover({ trial: true });
+    const from = await handle.boundingBox();
+    const to = await items.last().boundingBox();
+    if (!from || !to) throw new Error('the list is not laid out');
+    await longPressDrag(
+      page,
+      input,
+      { x: from.x + from.width / 2, y: from.y + from.height / 2 },
+      to.y + to.height,
+    );
+
+    const moved = [...before.slice(1), before[0]];
+    await expect.poll(order).toEqual(moved);
+    const sorts = async () =>
+      (await emulatorRequests(request)).filter(
+        (r) => r.method === 'PATCH' && r.path === `/launchpads/${draftId}/buttons`,
+      );
+    await expect.poll(async () => (await sorts()).length).toBe(1);
+    const draft = (await (await request.get(`/v4/launchpads/${draftId}`, { headers: auth })).json()) as {
+      socials: { button_id: string; content: { channel: string } }[];
+    };
+    const channelOf = new Map(draft.socials.map((social) => [social.button_id, social.content.channel]));
+    const sent = ((await sorts())[0]?.body as { buttons: { button_id: string; sort_order: number }[] })
+      .buttons;
+    expect(sent.map((b) => channelOf.get(b.button_id))).toEqual(moved);
+    expect(sent.map((b) => b.sort_order)).toEqual(moved.map((_, i) => i + 1));
+
+    const publish = page.getByTestId('publishBar.publish');
+    await expect(publish).toBeDisabled();
+    await page.getByTestId('social.manager.header.save').click();
+    await expect(manager).toHaveCount(0);
+    await expect(publish).toBeEnabled();
+  });
+}

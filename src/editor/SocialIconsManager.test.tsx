@@ -10,6 +10,8 @@ import { SocialIconsManager } from './SocialIconsManager';
 jest.mock('../platform/draggableList', () => {
   const { Pressable, Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
+    DragHandle:
+      jest.requireActual<typeof import('../platform/draggableList')>('../platform/draggableList').DragHandle,
     DraggableList: <T,>({ data, keyExtractor, renderItem, onDragEnd }: DraggableListProps<T>) => (
       <View>
         {data.map((item) => (

@@ -6,7 +6,7 @@ import { selectDraftAppearance, selectDraftOwnId, selectDraftSocials } from '../
 import type { LaunchpadSocial } from '../linkinbiodata/types';
 import { OptionButton } from '../linkinbiodesign/OptionButton';
 import { DragHandleIcon, EditIcon } from '../linkinbiodesign/artwork';
-import { DraggableList } from '../platform/draggableList';
+import { DragHandle, DraggableList } from '../platform/draggableList';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { HeaderBar } from '../ui/HeaderBar';
 import { color } from '../ui/palette';
@@ -127,16 +127,14 @@ export function SocialIconsManager({ submitHandler, editSocialIcon, closeModal }
               style={[styles.card, isActive && styles.activeCard]}
               testID={`social.manager.item.${channel}`}
             >
-              <Pressable
+              <DragHandle
                 testID={`social.manager.handle.${channel}`}
-                accessibilityRole="button"
                 accessibilityLabel={`Reorder ${platformName(channel)}`}
-                onLongPress={drag}
-                delayLongPress={200}
+                drag={drag}
                 style={styles.handle}
               >
                 <DragHandleIcon />
-              </Pressable>
+              </DragHandle>
               <View style={[styles.icon, iconStyle === 'white' && styles.whiteBackdrop]}>
                 {getSocialIcon(channel, iconStyle, '24', '24')}
               </View>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
 export interface DraggableItemParams<T> {
@@ -42,3 +42,43 @@ export function DraggableList<T>({
     />
   );
 }
+
+export interface DragHandleProps {
+  /** The `drag` of the item the handle belongs to. */
+  drag: () => void;
+  accessibilityLabel: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** How long the press lasts before the drag starts. */
+  delayLongPress?: number;
+  children: ReactNode;
+}
+
+/**
+ * The grip of a list item: a long press on it starts the item's drag. In a browser a touch that
+ * moves is otherwise taken for a page scroll, which cancels the drag; the grip keeps its touches.
+ */
+export function DragHandle({
+  drag,
+  accessibilityLabel,
+  testID,
+  style,
+  delayLongPress = 200,
+  children,
+}: DragHandleProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onLongPress={drag}
+      delayLongPress={delayLongPress}
+      style={[style, keepTouches]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+// A browser decides at the first touch whether the page may scroll; only the web knows this style.
+const keepTouches = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : undefined;
