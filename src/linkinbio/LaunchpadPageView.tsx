@@ -24,6 +24,11 @@ import { ProfileHeader } from './ProfileHeader';
 import { sizeSet, type PageSizeSet } from './pageSizes';
 import { iconVariant, SocialIconRow } from './SocialIconRow';
 
+// Their inputs are the appearance's values, so an edit of a button leaves them as they are.
+const Header = memo(ProfileHeader);
+const Socials = memo(SocialIconRow);
+const Fill = memo(PageGradient);
+
 export interface LaunchpadPageViewProps {
   appearance: LaunchpadAppearance | null | undefined;
   buttons: LaunchpadButton[] | null | undefined;
@@ -46,7 +51,7 @@ export function LaunchpadPageView({
   const shownButtons = visibleButtons(buttons);
   const socialsAt = (position: 'top' | 'bottom') =>
     appearance.social_icon_position === position ? (
-      <SocialIconRow
+      <Socials
         socials={socialList}
         position={position}
         color={iconVariant(appearance.social_icon_color)}
@@ -77,7 +82,7 @@ export function LaunchpadPageView({
       testID={liveMode ? 'lib.page.live' : 'lib.page'}
       style={liveMode ? styles.liveFrame : styles.standardFrame}
     >
-      <PageGradient
+      <Fill
         testID="lib.page.fill"
         startColor={fill.startColor}
         endColor={fill.endColor}
@@ -87,7 +92,7 @@ export function LaunchpadPageView({
       {showsPageImage(appearance) ? <PageImage appearance={appearance} size={size} /> : null}
       <View style={styles.column}>
         <View style={[styles.topContent, { paddingHorizontal: size.sideMargin }]}>
-          <ProfileHeader
+          <Header
             appearance={appearance}
             liveMode={liveMode}
             avatarImage={avatarAddress(appearance)}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { postEvent } from '../host';
@@ -8,6 +8,9 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { isObjectEmpty } from '../util';
 import { LinkInBioEmptyState } from './EmptyState';
 import { LinkInBioHomepage } from './LinkInBioHomepage';
+
+// Takes nothing from the entry, so the entry's redraw on each draft change does not reach it.
+const Homepage = memo(LinkInBioHomepage);
 
 /** Loads the group's page and its draft, then shows the homepage or the invitation to create one. */
 export function LinkInBioEntry() {
@@ -51,7 +54,7 @@ export function LinkInBioEntry() {
           <ActivityIndicator testID="lib.entry.loading" size="large" accessibilityLabel="Loading" />
         </View>
       ) : hasLaunchpad ? (
-        <LinkInBioHomepage />
+        <Homepage />
       ) : (
         <LinkInBioEmptyState groupGuid={user?.groupGuid} />
       )}

@@ -48,17 +48,19 @@ export function LinkInBioHomepage() {
   const navigation = useAppNavigation();
   const user = useAppSelector((state) => state.user.data);
   const qrPng = useAppSelector((state) => state.qrCode.data.png);
-  const draft = useAppSelector((state) => state.launchpad.draft);
+  // Plain values, not the draft: an edit in the editor above then redraws only the miniature.
+  const address = useAppSelector((state) => pageAddress(state.launchpad.draft));
+  const draftId = useAppSelector((state) => state.launchpad.draft?.launchpad_id);
+  const hasMiniature = useAppSelector((state) => {
+    const background = state.launchpad.draft?.launchpad_appearance?.background;
+    return typeof background === 'string' && background !== '';
+  });
   const livePageId = useAppSelector((state) => state.launchpad.live?.launchpad_id);
 
   const [isToastShown, setToastShown] = useState(false);
   const [isOverlayShown, setOverlayShown] = useState(false);
   const [isSheetShown, setSheetShown] = useState(false);
   const [isSheetExpanded, setSheetExpanded] = useState(false);
-
-  const address = pageAddress(draft);
-  const appearance = draft?.launchpad_appearance;
-  const hasMiniature = typeof appearance?.background === 'string' && appearance.background !== '';
 
   // Asked first for as long as the homepage lives, also while the editor or the browser is above it.
   useEffect(() => {
@@ -70,7 +72,7 @@ export function LinkInBioHomepage() {
   }, [dispatch]);
 
   const share = () => {
-    dispatch(fetchLaunchpadQrCode(draft?.launchpad_id as string | undefined, user?.accessToken));
+    dispatch(fetchLaunchpadQrCode(draftId as string | undefined, user?.accessToken));
     setOverlayShown(true);
     setSheetShown(true);
   };
@@ -98,16 +100,7 @@ export function LinkInBioHomepage() {
             {address}
           </Text>
         </View>
-        <View style={styles.miniature}>
-          {hasMiniature ? (
-            <LaunchpadPageView
-              appearance={appearance}
-              buttons={draft?.buttons}
-              socials={draft?.socials}
-              liveMode
-            />
-          ) : null}
-        </View>
+        <View style={styles.miniature}>{hasMiniature ? <Miniature /> : null}</View>
         <View style={styles.actions}>
           <Action
             testID="lib.homepage.analytics"
@@ -176,6 +169,14 @@ export function LinkInBioHomepage() {
       </SheetContainer>
     </View>
   );
+}
+
+/** The draft drawn small; the parts of the draft it draws are all it reads. */
+function Miniature() {
+  const appearance = useAppSelector((state) => state.launchpad.draft?.launchpad_appearance);
+  const buttons = useAppSelector((state) => state.launchpad.draft?.buttons);
+  const socials = useAppSelector((state) => state.launchpad.draft?.socials);
+  return <LaunchpadPageView appearance={appearance} buttons={buttons} socials={socials} liveMode />;
 }
 
 function Action({

@@ -97,6 +97,29 @@ describe('homepage', () => {
     expect(screen.getByTestId('lib.homepage.analytics')).toBeTruthy();
   });
 
+  it('follows the draft while the editor changes it: labels, address and the miniature itself', async () => {
+    const { store } = await renderHomepage(
+      'ios',
+      draftFixture({ launchpad_appearance: appearanceFixture({ background: '' }) }),
+    );
+    expect(screen.queryByTestId('lib.page.live')).toBeNull();
+    await act(async () => {
+      store.dispatch({
+        type: 'LAUNCHPAD_UPDATE_DRAFT',
+        payload: draftFixture({
+          uri: 'https://nuvel.ink/renamed',
+          launchpad_appearance: appearanceFixture(),
+        }),
+      });
+      store.dispatch({
+        type: 'LAUNCHPAD_BUTTONS_UPDATE',
+        payload: { button_id: 'button-2', title: 'Renamed' },
+      });
+    });
+    expect(screen.getByTestId('lib.homepage.address')).toHaveTextContent('https://nuvel.ink/renamed');
+    expect(screen.getByTestId('lib.page.button.1').props.accessibilityLabel).toBe('Renamed');
+  });
+
   it('opens analytics with the live id and the editor in both modes, each with its event', async () => {
     const { fake } = await renderHomepage();
     (navigateTo as jest.Mock).mockClear();
