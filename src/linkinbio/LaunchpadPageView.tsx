@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { LaunchpadAppearance, LaunchpadButton, LaunchpadSocial } from '../linkinbiodata/types';
@@ -45,8 +45,13 @@ export function LaunchpadPageView({
 }: LaunchpadPageViewProps) {
   const appearance: LaunchpadAppearance = given && typeof given === 'object' ? given : {};
   const size = sizeSet(liveMode);
-  const fill = pageFill(appearance);
-  const top = topGradient(appearance);
+  const { layout, background, bottom_background: bottomBackground } = appearance;
+  // Derived again only when their source texts change, not on each edit of the page's buttons.
+  const top = useMemo(() => topGradient({ background }), [background]);
+  const fill = useMemo(
+    () => pageFill({ layout, background, bottom_background: bottomBackground }),
+    [layout, background, bottomBackground],
+  );
   const socialList = Array.isArray(socials) ? socials : [];
   const shownButtons = visibleButtons(buttons);
   const socialsAt = (position: 'top' | 'bottom') =>
