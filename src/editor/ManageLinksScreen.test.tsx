@@ -13,6 +13,8 @@ jest.mock('../platform/draggableList', () => {
   const { createElement: h } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
+    DragHandle:
+      jest.requireActual<typeof import('../platform/draggableList')>('../platform/draggableList').DragHandle,
     DraggableList: ({
       data,
       renderItem,

@@ -13,7 +13,7 @@ import { selectDraftButtons, selectDraftOwnId } from '../linkinbiodata/selectors
 import type { LaunchpadButton } from '../linkinbiodata/types';
 import { Overlay } from '../linkinbio/Overlay';
 import { SheetContainer } from '../linkinbio/SheetContainer';
-import { DraggableList } from '../platform/draggableList';
+import { DraggableList, DragHandle } from '../platform/draggableList';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fonts } from '../ui/fonts';
 import { HeaderBar } from '../ui/HeaderBar';
@@ -155,17 +155,15 @@ function LinkCard({ item, drag, isActive, onEdit, onSwitch }: LinkCardProps) {
       style={[styles.card, isAndroidHost() && styles.androidCard, isActive && styles.dragging]}
     >
       <View style={styles.left}>
-        <Pressable
+        <DragHandle
           testID={`manageLinks.handle.${id}`}
-          accessibilityRole="button"
           accessibilityLabel={`Reorder ${label}`}
-          onLongPress={drag}
-          delayLongPress={200}
+          drag={drag}
           hitSlop={8}
           style={styles.handle}
         >
           <DragHandleIcon />
-        </Pressable>
+        </DragHandle>
         <View style={styles.texts}>
           <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
             {label}

@@ -51,6 +51,7 @@ export interface DragHandleProps {
   style?: StyleProp<ViewStyle>;
   /** How long the press lasts before the drag starts. */
   delayLongPress?: number;
+  hitSlop?: number;
   children: ReactNode;
 }
 
@@ -64,6 +65,7 @@ export function DragHandle({
   testID,
   style,
   delayLongPress = 200,
+  hitSlop,
   children,
 }: DragHandleProps) {
   return (
@@ -73,6 +75,7 @@ export function DragHandle({
       accessibilityLabel={accessibilityLabel}
       onLongPress={drag}
       delayLongPress={delayLongPress}
+      hitSlop={hitSlop}
       style={[style, keepTouches]}
     >
       {children}
