@@ -6,10 +6,17 @@ jest.mock(
 );
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
-// React Navigation's stack still touches a deprecated core module on import; the notice is noise here.
+// Two known notices are noise here: React Navigation's stack touches a deprecated core module on import,
+// and the QR design modal is handed its return callback as a parameter (the module never persists
+// navigation state, so the serializability notice does not apply).
+const quiet = [
+  'InteractionManager has been deprecated',
+  'Non-serializable values were found in the navigation state',
+];
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  const first = args[0];
+  if (typeof first === 'string' && quiet.some((notice) => first.startsWith(notice))) return;
   warn(...args);
 });
 // react-native-webview ships no mock and needs its native module at import: a plain view that
