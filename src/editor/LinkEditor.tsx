@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isAndroidHost, postEvent } from '../host';
+import { postEvent } from '../host';
 import { SheetTextInput } from '../platform/sheet';
 import { createNewLaunchpadButton, setLaunchpadButtonDetail } from '../linkinbiodata/actions';
 import type { LaunchpadButton } from '../linkinbiodata/types';
@@ -13,6 +13,7 @@ import { HeaderBar } from '../ui/HeaderBar';
 import { color } from '../ui/palette';
 import { selectDraft, selectUser } from './editorState';
 import { LinkScheduler } from './LinkScheduler';
+import { FormSwitch, sheetForm } from './sheetForm';
 import {
   clearedAddForm,
   initialLinkForm,
@@ -125,18 +126,18 @@ export function LinkEditor({
   ) : null;
 
   return (
-    <View testID="linkEditor" style={styles.container}>
+    <View testID="linkEditor" style={sheetForm.container}>
       <HeaderBar
         testID="linkEditor.header"
         title={isEdit ? 'Edit link' : 'Add link'}
-        titleStyle={styles.title}
+        titleStyle={sheetForm.title}
         onCancel={cancel}
         onPress={save}
         save
         divider
       />
-      <View style={styles.body}>
-        <Text style={styles.heading}>Button label</Text>
+      <View style={sheetForm.body}>
+        <Text style={sheetForm.heading}>Button label</Text>
         <SheetTextInput
           testID="linkEditor.label"
           accessibilityLabel="Button label"
@@ -144,11 +145,11 @@ export function LinkEditor({
           placeholderTextColor={color.grey50}
           value={form.label}
           onChangeText={(label) => change({ label, labelError: false })}
-          style={[styles.input, !isEdit && form.labelError && styles.inputError]}
+          style={[sheetForm.input, styles.input, !isEdit && form.labelError && sheetForm.inputError]}
         />
         {isEdit ? null : (
           <>
-            <Text style={styles.heading}>Destination URL</Text>
+            <Text style={sheetForm.heading}>Destination URL</Text>
             <SheetTextInput
               testID="linkEditor.destination"
               accessibilityLabel="Destination URL"
@@ -159,9 +160,9 @@ export function LinkEditor({
               keyboardType="url"
               value={form.destination}
               onChangeText={(destination) => change({ destination, destinationError: false })}
-              style={[styles.input, form.destinationError && styles.inputError]}
+              style={[sheetForm.input, styles.input, form.destinationError && sheetForm.inputError]}
             />
-            <Text style={styles.heading}>Short link domain</Text>
+            <Text style={sheetForm.heading}>Short link domain</Text>
             <DomainPicker
               domain={form.domain}
               domains={groupDomains ?? []}
@@ -210,48 +211,16 @@ interface SwitchRowProps {
 
 function SwitchRow({ label, value, onValueChange, testID }: SwitchRowProps) {
   return (
-    <View style={styles.switchRow}>
-      <Text style={styles.switchLabel}>{label}</Text>
-      <Switch
-        testID={testID}
-        accessibilityRole="switch"
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onValueChange}
-        trackColor={{ false: color.grey, true: color.blue40 }}
-        thumbColor={color.white}
-        ios_backgroundColor={color.grey}
-        style={isAndroidHost() ? styles.androidSwitch : undefined}
-      />
+    <View style={[sheetForm.switchRow, styles.switchRow]}>
+      <Text style={sheetForm.switchLabel}>{label}</Text>
+      <FormSwitch label={label} testID={testID} value={value} onValueChange={onValueChange} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: color.white },
-  title: { fontSize: 18, lineHeight: 21.6 },
-  body: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
-  heading: { fontFamily: fonts.semibold, fontSize: 16, color: color.grey90, marginTop: 16, marginBottom: 8 },
-  input: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: color.grey30,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: color.grey90,
-  },
-  inputError: { borderColor: color.red40 },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 20,
-    minHeight: 44,
-  },
-  switchLabel: { fontFamily: fonts.regular, fontSize: 16, color: color.grey90 },
-  androidSwitch: { transform: [{ scale: 1.3 }] },
+  input: { height: 44 },
+  switchRow: { minHeight: 44 },
   schedulerSection: { marginTop: 12 },
   calendarVeil: { ...StyleSheet.absoluteFill, zIndex: 0 },
   delete: { marginTop: 24, paddingVertical: 10 },

@@ -129,27 +129,21 @@ export function LinkScheduler({
           testID={`${testID}.row`}
         >
           <Text style={styles.rowTitle}>{title}</Text>
-          <Pressable
+          <AndroidControl
             testID={`${testID}.date`}
-            accessibilityRole="button"
-            accessibilityLabel={`${title} date`}
+            label={`${title} date`}
+            text={texts ? texts.date : empty}
             onPress={() => openDialog(name, 'date')}
-            style={styles.androidControl}
-          >
-            <Text style={styles.value}>{texts ? texts.date : empty}</Text>
-          </Pressable>
+          />
           {texts ? (
             <>
               <Text style={styles.at}>at</Text>
-              <Pressable
+              <AndroidControl
                 testID={`${testID}.time`}
-                accessibilityRole="button"
-                accessibilityLabel={`${title} time`}
+                label={`${title} time`}
+                text={texts.time}
                 onPress={() => openDialog(name, 'time')}
-                style={styles.androidControl}
-              >
-                <Text style={styles.value}>{texts.time}</Text>
-              </Pressable>
+              />
             </>
           ) : null}
         </View>
@@ -200,19 +194,40 @@ export function LinkScheduler({
   );
 }
 
+interface AndroidControlProps {
+  testID: string;
+  label: string;
+  text: string;
+  onPress: () => void;
+}
+
+/** One tappable part of an Android row: it opens the system date or time dialog. */
+function AndroidControl({ testID, label, text, onPress }: AndroidControlProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.androidControl}
+    >
+      <Text style={styles.value}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const rowBox = {
+  minHeight: 44,
+  paddingHorizontal: 12,
+  borderRadius: 8,
+  borderWidth: 1,
+  borderColor: color.grey30,
+  backgroundColor: color.white,
+} as const;
+
 const styles = StyleSheet.create({
   container: { gap: 12, zIndex: 1 },
-  androidRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minWidth: 342,
-    minHeight: 44,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: color.grey30,
-    backgroundColor: color.white,
-  },
+  androidRow: { ...rowBox, flexDirection: 'row', alignItems: 'center', minWidth: 342 },
   androidControl: {
     paddingVertical: 10,
     paddingHorizontal: 8,
@@ -220,17 +235,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     flexShrink: 1,
   },
-  iosRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: color.grey30,
-    backgroundColor: color.white,
-  },
+  iosRow: { ...rowBox, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   iosRowOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   refused: { borderColor: color.red40 },
   rowTitle: { fontFamily: fonts.semibold, fontSize: 16, color: color.grey90, marginRight: 8 },

@@ -22,21 +22,11 @@ import { ConfirmDialog } from './ConfirmDialog';
 import { selectUser } from './editorState';
 import { DragHandleIcon, PencilIcon } from './editorIcons';
 import { LinkEditor } from './LinkEditor';
+import { writePositions } from './positions';
 import { setTouched } from './touchSlice';
 
 export const LINK_LIST_SNAP_POINTS = ['30%', '60%', '100%'];
 export const SORT_BUTTON_LINKS = 'sortButtonLinks';
-
-/**
- * Writes 1-based positions into the buttons in their new order. These are the draft's own records:
- * the ordering answer may carry no positions, and the store keeps the dragged order through them.
- */
-export function writePositions<T extends { sort_order: number }>(ordered: T[]): T[] {
-  ordered.forEach((item, index) => {
-    if (item.sort_order !== index + 1) item.sort_order = index + 1;
-  });
-  return ordered;
-}
 
 /** Every button of the draft, hidden ones included: reorder, switch, edit and delete. */
 export function ManageLinksScreen() {

@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { isAndroidHost } from '../host';
 import type { LaunchpadAppearance } from '../linkinbiodata/types';
 import { SheetTextInput } from '../platform/sheet';
-import { fonts } from '../ui/fonts';
 import { HeaderBar } from '../ui/HeaderBar';
 import { color } from '../ui/palette';
 import { isStringEmpty } from '../util';
 import { ImageSelector } from './ImageSelector';
+import { FormSwitch, sheetForm } from './sheetForm';
 
 export interface ProfileEditorProps {
   appearance: LaunchpadAppearance | undefined;
@@ -50,24 +49,24 @@ export function ProfileEditor({
   };
 
   return (
-    <View testID="profileEditor" style={styles.container}>
+    <View testID="profileEditor" style={sheetForm.container}>
       <HeaderBar
         testID="profileEditor.header"
         title="Profile"
-        titleStyle={styles.title}
+        titleStyle={sheetForm.title}
         onCancel={editProfileModalClose}
         onPress={save}
         save
         divider
       />
-      <View style={styles.body}>
-        <Text style={styles.heading}>Image</Text>
+      <View style={sheetForm.body}>
+        <Text style={sheetForm.heading}>Image</Text>
         <ImageSelector
           getImageUri={getImageUri}
           removeImageHandler={removeImageHandler}
           replaceImageHandler={replaceImageHandler}
         />
-        <Text style={styles.heading}>Title</Text>
+        <Text style={sheetForm.heading}>Title</Text>
         <SheetTextInput
           testID="profileEditor.title"
           accessibilityLabel="Title"
@@ -79,9 +78,9 @@ export function ProfileEditor({
             setTitle(text);
             setTitleError(false);
           }}
-          style={[styles.input, styles.titleInput, titleError && styles.inputError]}
+          style={[sheetForm.input, styles.titleInput, titleError && sheetForm.inputError]}
         />
-        <Text style={styles.heading}>Page description (optional)</Text>
+        <Text style={sheetForm.heading}>Page description (optional)</Text>
         <SheetTextInput
           testID="profileEditor.description"
           accessibilityLabel="Page description (optional)"
@@ -91,22 +90,16 @@ export function ProfileEditor({
           multiline
           value={description}
           onChangeText={setDescription}
-          style={[styles.input, styles.descriptionInput]}
+          style={[sheetForm.input, styles.descriptionInput]}
         />
-        <View style={styles.switchRow}>
-          <Text style={[styles.switchLabel, isFreeUser && styles.dimmed]}>Show Nuvel logo</Text>
-          <Switch
+        <View style={sheetForm.switchRow}>
+          <Text style={[sheetForm.switchLabel, isFreeUser && styles.dimmed]}>Show Nuvel logo</Text>
+          <FormSwitch
             testID="profileEditor.showLogo"
-            accessibilityRole="switch"
-            accessibilityLabel="Show Nuvel logo"
-            accessibilityState={{ disabled: isFreeUser, checked: showLogo }}
+            label="Show Nuvel logo"
             disabled={isFreeUser}
             value={showLogo}
             onValueChange={setShowLogo}
-            trackColor={{ false: color.grey, true: isFreeUser ? color.grey : color.blue40 }}
-            ios_backgroundColor={color.grey}
-            thumbColor={color.white}
-            style={isAndroidHost() ? styles.androidSwitch : undefined}
           />
         </View>
       </View>
@@ -115,24 +108,7 @@ export function ProfileEditor({
 }
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: color.white },
-  title: { fontSize: 18, lineHeight: 21.6 },
-  body: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
-  heading: { fontFamily: fonts.semibold, fontSize: 16, color: color.grey90, marginTop: 16, marginBottom: 8 },
-  input: {
-    borderWidth: 1,
-    borderColor: color.grey30,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: color.grey90,
-  },
   titleInput: { height: 40 },
   descriptionInput: { height: 60, paddingTop: 8, textAlignVertical: 'top' },
-  inputError: { borderColor: color.red40 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20 },
-  switchLabel: { fontFamily: fonts.regular, fontSize: 16, color: color.grey90 },
   dimmed: { opacity: 0.5 },
-  androidSwitch: { transform: [{ scale: 1.3 }] },
 });

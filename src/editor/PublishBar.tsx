@@ -1,4 +1,14 @@
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { isIosHost } from '../host';
 import { fonts } from '../ui/fonts';
@@ -24,34 +34,56 @@ export function PublishBar({
 }: PublishBarProps) {
   return (
     <View style={styles.bar}>
-      <Pressable
+      <BarButton
         testID="publishBar.more"
-        accessibilityRole="button"
-        accessibilityLabel="More"
-        accessibilityState={{ disabled: !isDraftDirty }}
-        disabled={!isDraftDirty}
+        label="More"
+        enabled={isDraftDirty}
         onPress={showDiscardPopup}
         style={[styles.more, { backgroundColor: isDraftDirty ? color.blue10 : color.grey10 }]}
       >
         <Text style={[styles.dots, { color: isDraftDirty ? color.blue40 : color.grey50 }]}>...</Text>
-      </Pressable>
+      </BarButton>
       <DiscardPopup
         showDiscard={showDiscard}
         hideDiscardPopup={hideDiscardPopup}
         handleDiscard={handleDiscard}
       />
-      <Pressable
+      <BarButton
         testID="publishBar.publish"
-        accessibilityRole="button"
-        accessibilityLabel="Publish changes"
-        accessibilityState={{ disabled: !isDraftDirty }}
-        disabled={!isDraftDirty}
+        label="Publish changes"
+        enabled={isDraftDirty}
         onPress={handlePublish}
         style={[styles.publish, { backgroundColor: isDraftDirty ? color.blue40 : color.grey }]}
       >
         <Text style={styles.publishText}>Publish changes</Text>
-      </Pressable>
+      </BarButton>
     </View>
+  );
+}
+
+interface BarButtonProps {
+  testID: string;
+  label: string;
+  /** Both buttons work only while there are unpublished changes. */
+  enabled: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+function BarButton({ testID, label, enabled, onPress, style, children }: BarButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </Pressable>
   );
 }
 

@@ -7,6 +7,7 @@ import { useAppDispatch } from '../store/hooks';
 import { HeaderBar } from '../ui/HeaderBar';
 import { color } from '../ui/palette';
 import { getSocialIcon } from '../util/socialIcons';
+import { sheetForm } from './sheetForm';
 import {
   addressErrorText,
   checkSocialAddress,
@@ -99,7 +100,7 @@ export function SocialIconEditor({
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType="url"
-        style={[styles.input, showError && styles.inputError]}
+        style={[sheetForm.input, styles.input, showError && sheetForm.inputError]}
       />
       {showError && (
         <Text testID="social.editor.error" style={styles.error}>
@@ -184,16 +185,7 @@ const styles = StyleSheet.create({
   selectedTile: { borderWidth: 2, borderColor: color.blue40 },
   platformRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   platformName: { marginLeft: 12, fontSize: 16, fontWeight: '600', color: color.grey90 },
-  input: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: color.grey30,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontSize: 15,
-    color: color.black,
-  },
-  inputError: { borderColor: color.red40 },
+  input: { height: 44, fontSize: 15, color: color.black },
   error: { color: color.red40, fontSize: 13, marginTop: 6 },
   delete: { marginTop: 28, alignSelf: 'flex-start' },
   deleteText: { color: color.red40, fontSize: 16 },

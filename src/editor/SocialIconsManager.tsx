@@ -12,6 +12,7 @@ import { HeaderBar } from '../ui/HeaderBar';
 import { color } from '../ui/palette';
 import { getSocialIcon } from '../util/socialIcons';
 import type { SocialContentInput } from './SocialIconEditor';
+import { writePositions } from './positions';
 import { platformName } from './socialAddress';
 import { setTouched } from './touchSlice';
 
@@ -37,16 +38,6 @@ const ICON_STYLES = [
   { label: 'Black', value: 'black' },
   { label: 'White', value: 'white' },
 ] as const;
-
-/**
- * Writes the 1-based positions of the new order into the socials themselves, so the draft shows
- * the dragged order whatever the ordering request answers.
- */
-export function writePositions(ordered: readonly LaunchpadSocial[]): void {
-  ordered.forEach((social, index) => {
-    if (social.sort_order !== index + 1) social.sort_order = index + 1;
-  });
-}
 
 export function SocialIconsManager({ submitHandler, editSocialIcon, closeModal }: SocialIconsManagerProps) {
   const dispatch = useAppDispatch();

@@ -1,0 +1,57 @@
+import { StyleSheet, Switch } from 'react-native';
+
+import { isAndroidHost } from '../host';
+import { fonts } from '../ui/fonts';
+import { color } from '../ui/palette';
+
+/** The look shared by the editor's form sheets (link, profile, social icon). */
+export const sheetForm = StyleSheet.create({
+  container: { backgroundColor: color.white },
+  title: { fontSize: 18, lineHeight: 21.6 },
+  body: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
+  heading: { fontFamily: fonts.semibold, fontSize: 16, color: color.grey90, marginTop: 16, marginBottom: 8 },
+  input: {
+    borderWidth: 1,
+    borderColor: color.grey30,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: color.grey90,
+  },
+  inputError: { borderColor: color.red40 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20 },
+  switchLabel: { fontFamily: fonts.regular, fontSize: 16, color: color.grey90 },
+});
+
+export interface FormSwitchProps {
+  label: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  testID: string;
+  /** A disabled switch keeps a grey track in both positions. */
+  disabled?: boolean;
+}
+
+/** The forms' switch: grey track off, blue on, white thumb; larger on the Android host. */
+export function FormSwitch({ label, value, onValueChange, testID, disabled = false }: FormSwitchProps) {
+  return (
+    <Switch
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, checked: value }}
+      disabled={disabled}
+      value={value}
+      onValueChange={onValueChange}
+      trackColor={{ false: color.grey, true: disabled ? color.grey : color.blue40 }}
+      ios_backgroundColor={color.grey}
+      thumbColor={color.white}
+      style={isAndroidHost() ? styles.androidSwitch : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  androidSwitch: { transform: [{ scale: 1.3 }] },
+});
