@@ -1,6 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
-import { installFakeHost } from '../test/fakeHost';
+import type { RootStackParamList } from '../app/routes';
+
+import { HOST_VARIANTS, installFakeHost } from '../test/fakeHost';
 import { renderScreen } from '../test/render';
 import { editorStore, makeButton, makeDraft, recordingClient } from './editorTestKit';
 import { EditorScreen } from './EditorScreen';
@@ -19,6 +26,44 @@ jest.mock('../platform/actionSheet', () => ({
   }),
 }));
 jest.mock('../platform/clipboard', () => ({ setClipboardText: jest.fn(async () => true) }));
+// The hardware back is Android's own event: the stand-in asks the handlers as the platform does.
+const mockBackHandlers: (() => boolean)[] = [];
+jest.mock('../platform/backHandler', () => ({
+  addHardwareBackListener: (handler: () => boolean) => {
+    mockBackHandlers.push(handler);
+    return { remove: () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1) };
+  },
+}));
+/** Whether a handler took the press, the last one added asked first. */
+const pressHardwareBack = () => [...mockBackHandlers].reverse().some((handler) => handler());
+
+/** The editor opened over the homepage, as the flow opens it, so that leaving it has somewhere to go. */
+async function setupOverHomepage(variant: 'android' | 'ios') {
+  installFakeHost(variant);
+  const net = recordingClient();
+  const store = editorStore(net.client, makeDraft());
+  const Stack = createStackNavigator<RootStackParamList>();
+  const Homepage = () => <Text testID="route.LinkInBioView">homepage</Text>;
+  await render(
+    <Provider store={store}>
+      <NavigationContainer
+        initialState={{
+          index: 1,
+          routes: [{ name: 'LinkInBioView' }, { name: 'Profile', params: { editMode: true } }],
+        }}
+      >
+        <ActionSheetProvider>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="LinkInBioView" component={Homepage} />
+            <Stack.Screen name="Profile" component={EditorScreen} />
+          </Stack.Navigator>
+        </ActionSheetProvider>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return { store, sent: net.sent };
+}
 
 async function setup(
   draft = makeDraft(),
@@ -171,4 +216,33 @@ describe('EditorScreen', () => {
       expect(screen.queryByTestId('profileEditor')).toBeNull();
     },
   );
+
+  it.each(HOST_VARIANTS)(
+    'on %s, the back control returns to the homepage and changes nothing in the store',
+    async (variant) => {
+      const { store } = await setupOverHomepage(variant);
+      await act(async () => store.dispatch(setTouched('sortButtonLinks')));
+      const before = store.getState();
+      await fireEvent.press(screen.getByTestId('editor.header.back'));
+      await act(async () => undefined);
+      expect(screen.queryByTestId('editor.screen')).toBeNull();
+      expect(screen.getByTestId('route.LinkInBioView')).toBeTruthy();
+      expect(store.getState()).toEqual(before);
+    },
+  );
+
+  it('on android, the hardware back closes the design screen first and is left to the homepage after', async () => {
+    await setupOverHomepage('android');
+    expect(pressHardwareBack()).toBe(false);
+    await fireEvent.press(screen.getByTestId('editor.tab.design'));
+    expect(screen.getByTestId('editor.design')).toBeTruthy();
+    let handled = false;
+    await act(async () => {
+      handled = pressHardwareBack();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByTestId('editor.design')).toBeNull();
+    expect(screen.getByTestId('editor.screen')).toBeTruthy();
+    expect(pressHardwareBack()).toBe(false);
+  });
 });
