@@ -245,4 +245,42 @@ describe('EditorScreen', () => {
     expect(screen.getByTestId('editor.screen')).toBeTruthy();
     expect(pressHardwareBack()).toBe(false);
   });
+
+  it('edits a social from the manager, returns to it, and a Cancel there ends the return', async () => {
+    const social = (id: string, url: string, order: number) => ({
+      button_id: id,
+      key: `social-${id}`,
+      sort_order: order,
+      is_active: true,
+      content: { channel: 'instagram', url },
+    });
+    // Two records of one channel: the service's last one is the one edited.
+    const { sent } = await setup(
+      makeDraft({
+        socials: [
+          social('s1', 'https://instagram.com/old', 1),
+          social('s2', 'https://instagram.com/acme', 2),
+        ],
+      }),
+    );
+    await fireEvent.press(screen.getByTestId('lib.socials.edit'));
+    await fireEvent.press(screen.getAllByTestId('social.manager.edit.instagram')[1]!);
+    expect(screen.getByTestId('social.editor.url').props.value).toBe('https://instagram.com/acme');
+    await fireEvent.changeText(screen.getByTestId('social.editor.url'), 'Instagram.com/Acme2');
+    await fireEvent.press(screen.getByTestId('social.editor.header.save'));
+    await act(async () => undefined);
+    expect(sent.at(-1)).toEqual({
+      method: 'PATCH',
+      url: '/launchpads/draft-1/contents/social/s2',
+      body: { is_active: true, content: { channel: 'instagram', url: 'Instagram.com/Acme2' } },
+    });
+    expect(screen.queryByTestId('social.editor')).toBeNull();
+    expect(screen.getByTestId('social.manager')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('social.manager.header.cancel'));
+    await fireEvent.press(screen.getAllByTestId('lib.socials.item.instagram')[0]!);
+    await fireEvent.press(screen.getByTestId('social.editor.header.cancel'));
+    expect(screen.queryByTestId('social.editor')).toBeNull();
+    expect(screen.queryByTestId('social.manager')).toBeNull();
+  });
 });
