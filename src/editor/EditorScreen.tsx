@@ -1,6 +1,16 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigateTo, useAppNavigation, useAppRoute } from '../app/navigation';
@@ -489,7 +499,7 @@ function EditMode() {
       </SheetContainer>
 
       {isDesignShown ? (
-        <View style={styles.designScreen} testID="editor.design">
+        <SlideUp style={styles.designScreen} testID="editor.design">
           <ActionSheetProvider>
             <View style={styles.fill}>
               <DesignEditor
@@ -516,7 +526,7 @@ function EditMode() {
               ) : null}
             </View>
           </ActionSheetProvider>
-        </View>
+        </SlideUp>
       ) : null}
 
       {isPublishing || isDiscarding ? (
@@ -587,6 +597,20 @@ function EditMode() {
         </View>
       ) : null}
     </SafeAreaView>
+  );
+}
+
+/** The design screen comes up from the foot of the editor each time it opens. */
+function SlideUp({ style, testID, children }: { style: ViewStyle; testID: string; children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(height));
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: 300, useNativeDriver: true }).start();
+  }, [offset]);
+  return (
+    <Animated.View style={[style, { transform: [{ translateY: offset }] }]} testID={testID}>
+      {children}
+    </Animated.View>
   );
 }
 
