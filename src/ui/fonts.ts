@@ -2,22 +2,26 @@ import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { color } from './palette';
 
+const isWeb = Platform.OS === 'web';
+
+// The host bundles the two ProximaNova faces; a browser has neither, so on the web each name is
+// followed by the platform's sans-serif face instead of the browser's default serif.
+const withPlatformFallback = (name: string): string =>
+  isWeb ? `"${name}", system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif` : name;
+
 /** The two faces the host bundles. */
 export const fonts = {
-  regular: 'ProximaNova-Regular',
-  semibold: 'ProximaNova-Semibold',
+  regular: withPlatformFallback('ProximaNova-Regular'),
+  semibold: withPlatformFallback('ProximaNova-Semibold'),
 } as const;
 
 type Face = (typeof fonts)[keyof typeof fonts];
 
-// The browser has no ProximaNova: give it the platform face as a fallback, with the weight the face
-// would have carried, so the preview still reads regular and semibold apart.
+// On the web the fallback face carries the weight the named face would have had, so the preview
+// still reads regular and semibold apart.
 function face(name: Face): TextStyle {
-  if (Platform.OS !== 'web') return { fontFamily: name };
-  return {
-    fontFamily: `"${name}", system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif`,
-    fontWeight: name === fonts.semibold ? '600' : '400',
-  };
+  if (!isWeb) return { fontFamily: name };
+  return { fontFamily: name, fontWeight: name === fonts.semibold ? '600' : '400' };
 }
 
 export const textStyles = StyleSheet.create({
