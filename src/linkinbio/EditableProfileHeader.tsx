@@ -5,8 +5,8 @@ import type { LaunchpadAppearance } from '../linkinbiodata/types';
 import { fonts } from '../ui/fonts';
 import { color } from '../ui/palette';
 import { descriptionColor, imageMode, isImageStyle, pageFont, titleColor } from './appearance';
-import { PageGradient } from './PageGradient';
-import { PencilIcon } from './SocialIconRow';
+import { BandFill, ByLayout } from './headerLayout';
+import { EditControl } from './EditControl';
 
 export interface EditableProfileHeaderProps {
   appearance: LaunchpadAppearance | null | undefined;
@@ -29,39 +29,37 @@ export function EditableProfileHeader(props: EditableProfileHeaderProps) {
   const appearance: LaunchpadAppearance =
     props.appearance && typeof props.appearance === 'object' ? props.appearance : {};
   const parts = { ...props, appearance };
-  switch (appearance.layout) {
-    case 'hero':
-      return (
-        <View testID="lib.editHeader.hero" style={styles.fill}>
-          <Band {...parts} frame={false} />
-          <View style={styles.afterBand}>
-            <TextBox {...parts} order="hero" />
-          </View>
-        </View>
-      );
-    case 'pro':
-      return (
-        <View testID="lib.editHeader.pro" style={styles.fill}>
-          <Band {...parts} frame={false} />
-          <View style={styles.afterBand}>
-            <TextBox {...parts} order="pro" />
-          </View>
-        </View>
-      );
-    case 'frame':
-      return (
-        <View testID="lib.editHeader.frame" style={styles.fill}>
-          <Band {...parts} frame />
-          <CommonBlock {...parts} />
-        </View>
-      );
-    default:
-      return (
-        <View testID="lib.editHeader.classic" style={styles.fill}>
-          <CommonBlock {...parts} />
-        </View>
-      );
-  }
+  return (
+    <ByLayout
+      layout={appearance.layout}
+      testIDPrefix="lib.editHeader"
+      draw={{
+        hero: () => (
+          <>
+            <Band {...parts} frame={false} />
+            <View style={styles.afterBand}>
+              <TextBox {...parts} order="hero" />
+            </View>
+          </>
+        ),
+        pro: () => (
+          <>
+            <Band {...parts} frame={false} />
+            <View style={styles.afterBand}>
+              <TextBox {...parts} order="pro" />
+            </View>
+          </>
+        ),
+        frame: () => (
+          <>
+            <Band {...parts} frame />
+            <CommonBlock {...parts} />
+          </>
+        ),
+        classic: () => <CommonBlock {...parts} />,
+      }}
+    />
+  );
 }
 
 type Parts = EditableProfileHeaderProps & { appearance: LaunchpadAppearance };
@@ -92,15 +90,7 @@ function CommonBlock(parts: Parts) {
   );
 }
 
-function Band({
-  appearance,
-  backgroundImage,
-  gradientStartColor,
-  gradientEndColor,
-  gradientDirection,
-  onPress,
-  frame,
-}: Parts & { frame: boolean }) {
+function Band({ onPress, frame, ...parts }: Parts & { frame: boolean }) {
   return (
     <Pressable
       testID="lib.editHeader.band"
@@ -109,20 +99,7 @@ function Band({
       onPress={onPress}
       style={frame ? styles.frameBand : styles.band}
     >
-      <PageGradient
-        startColor={gradientStartColor}
-        endColor={gradientEndColor}
-        direction={gradientDirection}
-        style={StyleSheet.absoluteFill}
-      />
-      {isImageStyle(appearance) && backgroundImage !== '' ? (
-        <Image
-          testID="lib.editHeader.bandImage"
-          source={{ uri: backgroundImage }}
-          resizeMode={imageMode(appearance.background_image_alignment)}
-          style={StyleSheet.absoluteFill}
-        />
-      ) : null}
+      <BandFill {...parts} imageTestID="lib.editHeader.bandImage" />
     </Pressable>
   );
 }
@@ -197,16 +174,7 @@ function TextBox(parts: Parts & { order: 'common' | 'hero' | 'pro' }) {
           </>
         )}
       </Pressable>
-      <Pressable
-        testID="lib.editHeader.edit"
-        accessibilityRole="button"
-        accessibilityLabel="Edit profile"
-        hitSlop={8}
-        onPress={onPress}
-        style={styles.editControl}
-      >
-        <PencilIcon />
-      </Pressable>
+      <EditControl testID="lib.editHeader.edit" label="Edit profile" onPress={onPress} />
     </View>
   );
 }
@@ -226,7 +194,6 @@ function ProContent(parts: Parts & { title: ReactNode; description: ReactNode })
 }
 
 const styles = StyleSheet.create({
-  fill: { alignSelf: 'stretch' },
   afterBand: { marginTop: BAND_HEIGHT + 16, paddingHorizontal: 16 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT, overflow: 'hidden' },
   frameBand: {
@@ -267,7 +234,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 8,
   },
-  editControl: { position: 'absolute', top: -12, right: -8 },
   title: { fontFamily: fonts.semibold, fontSize: 20, lineHeight: 24, textAlign: 'center' },
   description: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 20, textAlign: 'center' },
   proContent: { alignSelf: 'stretch' },

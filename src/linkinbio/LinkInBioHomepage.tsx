@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo, useAppNavigation } from '../app/navigation';
@@ -16,6 +16,7 @@ import { color } from '../ui/palette';
 import { makeLaunchpadURL } from '../url';
 import { leaveToHost } from './EmptyState';
 import { LaunchpadPageView } from './LaunchpadPageView';
+import { IconControl, type IconControlProps } from './IconControl';
 import { AnalyticsIcon, CloseIcon, EditIcon, PreviewIcon, ShareIcon } from './libIcons';
 import { Overlay } from './Overlay';
 import { ShareSheet } from './ShareSheet';
@@ -179,28 +180,14 @@ function Miniature() {
   return <LaunchpadPageView appearance={appearance} buttons={buttons} socials={socials} liveMode />;
 }
 
-function Action({
-  testID,
-  label,
-  icon,
-  onPress,
-}: {
-  testID: string;
-  label: string;
-  icon: ReactNode;
-  onPress: () => void;
-}) {
+function Action({ icon, ...control }: Omit<IconControlProps, 'style' | 'labelStyle'>) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
+    <IconControl
+      {...control}
+      icon={<View style={styles.actionIcon}>{icon}</View>}
       style={styles.action}
-    >
-      <View style={styles.actionIcon}>{icon}</View>
-      <Text style={styles.actionLabel}>{label}</Text>
-    </Pressable>
+      labelStyle={styles.actionLabel}
+    />
   );
 }
 

@@ -1,10 +1,10 @@
-import { Image, StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
+import { Image, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { LaunchpadAppearance } from '../linkinbiodata/types';
 import { color } from '../ui/palette';
-import { descriptionColor, imageMode, isImageStyle, pageFont, titleColor } from './appearance';
+import { descriptionColor, pageFont, titleColor } from './appearance';
+import { BandFill, ByLayout } from './headerLayout';
 import { AvatarDrawing } from './NuvelLogo';
-import { PageGradient } from './PageGradient';
 import { sizeSet, type PageSizeSet } from './pageSizes';
 
 export interface ProfileHeaderProps {
@@ -22,48 +22,60 @@ export function ProfileHeader(props: ProfileHeaderProps) {
   const { appearance, liveMode } = props;
   const size = sizeSet(liveMode);
   const parts = { ...props, size };
-  switch (appearance.layout) {
-    case 'hero':
-      return (
-        <View testID="lib.header.hero" style={styles.fullWidth}>
-          <Band {...parts} height={size.heroBandHeight} width={size.heroBandWidth} top={0} rounded={false} />
-          <View style={styles.centred}>
-            <View style={{ paddingTop: 40 }} />
-            <Title {...parts} />
-            <Avatar {...parts} above={10} below={10} />
-            <Description {...parts} />
-          </View>
-        </View>
-      );
-    case 'pro':
-      return (
-        <View testID="lib.header.pro" style={styles.fullWidth}>
-          <Band {...parts} height={size.heroBandHeight} width={size.heroBandWidth} top={0} rounded={false} />
-          <View style={{ paddingTop: 40 }}>
-            <View style={{ alignSelf: 'flex-start', marginTop: size.proOffset, marginLeft: size.proOffset }}>
-              <Avatar {...parts} above={0} below={0} />
-            </View>
-            <View style={[styles.centred, { marginTop: -10 }]}>
+  return (
+    <ByLayout
+      layout={appearance.layout}
+      testIDPrefix="lib.header"
+      draw={{
+        hero: () => (
+          <>
+            <Band
+              {...parts}
+              height={size.heroBandHeight}
+              width={size.heroBandWidth}
+              top={0}
+              rounded={false}
+            />
+            <View style={styles.centred}>
+              <View style={{ paddingTop: 40 }} />
               <Title {...parts} />
+              <Avatar {...parts} above={10} below={10} />
               <Description {...parts} />
             </View>
-          </View>
-        </View>
-      );
-    case 'frame':
-      return (
-        <View testID="lib.header.frame" style={styles.fullWidth}>
-          <Band {...parts} height={size.frameBandHeight} width="100%" top={size.frameBandTop} rounded />
-          <ClassicStack {...parts} />
-        </View>
-      );
-    default:
-      return (
-        <View testID="lib.header.classic" style={styles.fullWidth}>
-          <ClassicStack {...parts} />
-        </View>
-      );
-  }
+          </>
+        ),
+        pro: () => (
+          <>
+            <Band
+              {...parts}
+              height={size.heroBandHeight}
+              width={size.heroBandWidth}
+              top={0}
+              rounded={false}
+            />
+            <View style={{ paddingTop: 40 }}>
+              <View
+                style={{ alignSelf: 'flex-start', marginTop: size.proOffset, marginLeft: size.proOffset }}
+              >
+                <Avatar {...parts} above={0} below={0} />
+              </View>
+              <View style={[styles.centred, { marginTop: -10 }]}>
+                <Title {...parts} />
+                <Description {...parts} />
+              </View>
+            </View>
+          </>
+        ),
+        frame: () => (
+          <>
+            <Band {...parts} height={size.frameBandHeight} width="100%" top={size.frameBandTop} rounded />
+            <ClassicStack {...parts} />
+          </>
+        ),
+        classic: () => <ClassicStack {...parts} />,
+      }}
+    />
+  );
 }
 
 type Parts = ProfileHeaderProps & { size: PageSizeSet };
@@ -85,37 +97,14 @@ interface BandProps extends Parts {
   rounded: boolean;
 }
 
-function Band({
-  appearance,
-  backgroundImage,
-  gradientStartColor,
-  gradientEndColor,
-  gradientDirection,
-  height,
-  width,
-  top,
-  rounded,
-}: BandProps) {
+function Band({ height, width, top, rounded, ...parts }: BandProps) {
   return (
     <View
       testID="lib.header.band"
       pointerEvents="none"
       style={[styles.band, { height, width, top, borderRadius: rounded ? 8 : 0 }]}
     >
-      <PageGradient
-        startColor={gradientStartColor}
-        endColor={gradientEndColor}
-        direction={gradientDirection}
-        style={StyleSheet.absoluteFill}
-      />
-      {isImageStyle(appearance) && backgroundImage !== '' ? (
-        <Image
-          testID="lib.header.bandImage"
-          source={{ uri: backgroundImage }}
-          resizeMode={imageMode(appearance.background_image_alignment) as ImageResizeMode}
-          style={StyleSheet.absoluteFill}
-        />
-      ) : null}
+      <BandFill {...parts} imageTestID="lib.header.bandImage" />
     </View>
   );
 }
@@ -134,49 +123,54 @@ function Avatar({ avatarImage, size, above, below }: Parts & { above: number; be
 }
 
 function Title({ appearance, size }: Parts) {
-  if (typeof appearance.display_name !== 'string' || appearance.display_name === '') return null;
   return (
-    <Text
+    <PageText
       testID="lib.header.title"
-      style={[
-        styles.text,
-        {
-          fontSize: size.titleSize,
-          lineHeight: size.titleLine,
-          color: titleColor(appearance),
-          fontFamily: pageFont(appearance),
-        },
-      ]}
-    >
-      {appearance.display_name}
-    </Text>
+      text={appearance.display_name}
+      appearance={appearance}
+      look={{ fontSize: size.titleSize, lineHeight: size.titleLine, color: titleColor(appearance) }}
+    />
   );
 }
 
 function Description({ appearance, size }: Parts) {
-  if (typeof appearance.description !== 'string' || appearance.description === '') return null;
   return (
-    <Text
+    <PageText
       testID="lib.header.description"
-      style={[
-        styles.text,
-        {
-          fontSize: size.descriptionSize,
-          lineHeight: size.descriptionLine,
-          marginTop: size.descriptionAbove,
-          marginBottom: size.descriptionBelow,
-          color: descriptionColor(appearance),
-          fontFamily: pageFont(appearance),
-        },
-      ]}
-    >
-      {appearance.description}
+      text={appearance.description}
+      appearance={appearance}
+      look={{
+        fontSize: size.descriptionSize,
+        lineHeight: size.descriptionLine,
+        marginTop: size.descriptionAbove,
+        marginBottom: size.descriptionBelow,
+        color: descriptionColor(appearance),
+      }}
+    />
+  );
+}
+
+/** A centred text in the page's font; an empty one draws nothing. */
+function PageText({
+  testID,
+  text,
+  appearance,
+  look,
+}: {
+  testID: string;
+  text: unknown;
+  appearance: LaunchpadAppearance;
+  look: TextStyle;
+}) {
+  if (typeof text !== 'string' || text === '') return null;
+  return (
+    <Text testID={testID} style={[styles.text, look, { fontFamily: pageFont(appearance) }]}>
+      {text}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  fullWidth: { alignSelf: 'stretch' },
   centred: { alignItems: 'center', alignSelf: 'stretch' },
   band: { position: 'absolute', alignSelf: 'center', overflow: 'hidden' },
   avatar: {

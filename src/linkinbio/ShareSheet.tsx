@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { host, isAndroidHost, postEvent } from '../host';
@@ -10,6 +10,7 @@ import { color } from '../ui/palette';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { protocolizeUrl } from '../url';
 import { openShareDialog, shareUrl } from '../util';
+import { IconControl, type IconControlProps } from './IconControl';
 import { BrowserIcon, CopyIcon, QrIcon, ShareIcon } from './libIcons';
 
 export interface ShareSheetProps {
@@ -128,27 +129,11 @@ export function ShareSheet({
   );
 }
 
-interface RowProps {
-  testID: string;
-  icon: ReactNode;
-  label: string;
-  textStyle: object;
-  onPress: () => void;
-}
-
-function Row({ testID, icon, label, textStyle, onPress }: RowProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.row}
-    >
-      {icon}
-      <Text style={[styles.rowLabel, textStyle]}>{label}</Text>
-    </Pressable>
-  );
+function Row({
+  textStyle,
+  ...control
+}: Omit<IconControlProps, 'style' | 'labelStyle'> & { textStyle: object }) {
+  return <IconControl {...control} style={styles.row} labelStyle={[styles.rowLabel, textStyle]} />;
 }
 
 function CloseControl({ testID, onPress }: { testID: string; onPress: () => void }) {

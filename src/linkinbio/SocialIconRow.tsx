@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import type { LaunchpadSocial, SocialContent } from '../linkinbiodata/types';
 import { openWebAddress } from '../platform/opener';
@@ -8,6 +8,7 @@ import { color } from '../ui/palette';
 import { protocolizeUrl } from '../url';
 import { getSocialIcon } from '../util';
 import { listOfSocials } from './appearance';
+import { EditControl } from './EditControl';
 import { sizeSet } from './pageSizes';
 
 export interface SocialIconRowProps {
@@ -146,32 +147,8 @@ function EditableRow({
           )}
         </ScrollView>
       </Pressable>
-      <Pressable
-        testID="lib.socials.edit"
-        accessibilityRole="button"
-        accessibilityLabel="Edit social icons"
-        hitSlop={8}
-        onPress={manage}
-        style={styles.editControl}
-      >
-        <PencilIcon />
-      </Pressable>
+      <EditControl testID="lib.socials.edit" label="Edit social icons" onPress={manage} />
     </View>
-  );
-}
-
-export function PencilIcon({ size = 24 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={12} fill={color.blue40} />
-      <Path
-        d="m14.6 7.4 2 2L10 16l-2.6.6.6-2.6 6.6-6.6Z"
-        fill="none"
-        stroke={color.white}
-        strokeWidth={1.5}
-        strokeLinejoin="round"
-      />
-    </Svg>
   );
 }
 
@@ -213,5 +190,4 @@ const styles = StyleSheet.create({
     borderColor: color.grey50,
   },
   addCircle: { borderRadius: EDIT_ICON / 2, backgroundColor: color.grey10 },
-  editControl: { position: 'absolute', top: -12, right: -8 },
 });

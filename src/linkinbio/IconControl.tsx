@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+export interface IconControlProps {
+  testID: string;
+  icon: ReactNode;
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/** A tappable icon with its caption; the caller's styles set it out as a row or a column. */
+export function IconControl({ testID, icon, label, onPress, style, labelStyle }: IconControlProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={style}
+    >
+      {icon}
+      <Text style={labelStyle}>{label}</Text>
+    </Pressable>
+  );
+}
