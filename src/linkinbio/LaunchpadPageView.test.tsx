@@ -158,6 +158,15 @@ describe('profile header', () => {
     expect(screen.getByTestId('lib.header.band')).toHaveStyle({ height: heights.frame, borderRadius: 8 });
   });
 
+  // Only the size and the space around the label change with the size set; its line stays 24.
+  it.each([
+    [false, { fontSize: 16, paddingVertical: 16 }],
+    [true, { fontSize: 12, paddingVertical: 5 }],
+  ])('live %s sizes the button label', async (live, label) => {
+    await drawPage({}, live);
+    expect(screen.getByText('Link 1')).toHaveStyle({ ...label, lineHeight: 24, paddingHorizontal: 35 });
+  });
+
   it('draws texts in the page font and colours', async () => {
     await drawPage({ theme_id: 6 });
     expect(screen.getByTestId('lib.header.title')).toHaveStyle({

@@ -159,7 +159,6 @@ const PageButton = memo(function PageButton({ button, index, appearance, size, l
           color: look?.button_text_color || DEFAULT_BUTTON_TEXT_COLOR,
           fontSize: size.buttonLabelSize,
           paddingVertical: size.buttonLabelPadding,
-          ...(liveMode && { lineHeight: 16 }),
         }}
         onPress={() => void openWebAddress(protocolizeUrl(button.long_url))}
       />
