@@ -73,4 +73,12 @@ describe('EditableProfileHeader', () => {
     expect(screen.queryByTestId('lib.editHeader.pageImage') !== null).toBe(page);
     expect(screen.queryByTestId('lib.editHeader.bandImage') !== null).toBe(band);
   });
+
+  it('lowers the pro picture by a quarter of the text box, padding and border included', async () => {
+    await draw({ layout: 'pro' }).utils;
+    await fireEvent(screen.getByTestId('lib.editHeader.box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 120 } },
+    });
+    expect(screen.getByTestId('lib.editHeader.proAvatar')).toHaveStyle({ transform: [{ translateY: 30 }] });
+  });
 });

@@ -121,6 +121,8 @@ function Avatar({ avatarImage, onPress }: Parts) {
 }
 
 function TextBox(parts: Parts & { order: 'common' | 'hero' | 'pro' }) {
+  // In "pro" the picture is lowered by a quarter of this box's height.
+  const [boxHeight, setBoxHeight] = useState(0);
   const { appearance, onPress, order } = parts;
   const hasTitle = typeof appearance.display_name === 'string' && appearance.display_name !== '';
   const hasDescription = typeof appearance.description === 'string' && appearance.description !== '';
@@ -158,6 +160,7 @@ function TextBox(parts: Parts & { order: 'common' | 'hero' | 'pro' }) {
         accessibilityLabel="Edit title and description"
         onPress={onPress}
         style={styles.box}
+        onLayout={order === 'pro' ? (e) => setBoxHeight(e.nativeEvent.layout.height) : undefined}
       >
         {order === 'hero' ? (
           <>
@@ -166,7 +169,7 @@ function TextBox(parts: Parts & { order: 'common' | 'hero' | 'pro' }) {
             {description}
           </>
         ) : order === 'pro' ? (
-          <ProContent {...parts} title={title} description={description} />
+          <ProContent {...parts} boxHeight={boxHeight} title={title} description={description} />
         ) : (
           <>
             {title}
@@ -179,12 +182,13 @@ function TextBox(parts: Parts & { order: 'common' | 'hero' | 'pro' }) {
   );
 }
 
-function ProContent(parts: Parts & { title: ReactNode; description: ReactNode }) {
-  // The picture sits at the left, lowered by a quarter of the box it is in.
-  const [boxHeight, setBoxHeight] = useState(0);
+function ProContent(parts: Parts & { boxHeight: number; title: ReactNode; description: ReactNode }) {
   return (
-    <View style={styles.proContent} onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)}>
-      <View style={[styles.proAvatar, { transform: [{ translateY: boxHeight / 4 }] }]}>
+    <View style={styles.proContent}>
+      <View
+        testID="lib.editHeader.proAvatar"
+        style={[styles.proAvatar, { transform: [{ translateY: parts.boxHeight / 4 }] }]}
+      >
         <Avatar {...parts} />
       </View>
       {parts.title}
