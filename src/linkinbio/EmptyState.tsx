@@ -19,6 +19,9 @@ import { Toast } from './Toast';
 
 const NO_DOMAINS: string[] = [];
 
+// The list comes from the host's launch parameters; anything but a list counts as none.
+const copyOfDomains = (domains: unknown): string[] => (Array.isArray(domains) ? [...domains] : []);
+
 /** Leaves the module for the host: iOS is told, Android ends the current screen. */
 export function leaveToHost(): void {
   if (isIosHost()) host().backToHome();
@@ -38,7 +41,7 @@ export function LinkInBioEmptyState(_props: LinkInBioEmptyStateProps) {
   const domainsKey = JSON.stringify(groupDomains);
 
   const [isFreeUser, setFreeUser] = useState(true);
-  const [domainList, setDomainList] = useState<string[]>(() => [...groupDomains]);
+  const [domainList, setDomainList] = useState<string[]>(() => copyOfDomains(groupDomains));
   const [isSheetShown, setSheetShown] = useState(false);
   const [isSheetExpanded, setSheetExpanded] = useState(true);
   const [isErrorToastShown, setErrorToastShown] = useState(false);
@@ -53,7 +56,7 @@ export function LinkInBioEmptyState(_props: LinkInBioEmptyStateProps) {
   useEffect(() => setFreeUser(tier === 'free'), [tier]);
 
   useEffect(() => {
-    setDomainList(Array.isArray(groupDomains) ? [...groupDomains] : []);
+    setDomainList(copyOfDomains(groupDomains));
     // Replaced only when the list's contents change, not its identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [domainsKey]);

@@ -228,8 +228,11 @@ describe('empty state and creation', () => {
     expect(screen.getByText('Domains')).toBeTruthy();
   });
 
-  it('offers the default domain to a group without domains', async () => {
-    await renderEntry({ domains: [] });
+  it.each([
+    ['an empty list', []],
+    ['a value that is not a list', { 0: 'bio.acme.co' } as unknown as string[]],
+  ])('offers the default domain when the host gives %s', async (_, domains) => {
+    await renderEntry({ domains });
     await openCreation();
     expect(screen.getByTestId('lib.create.domain')).toHaveTextContent('nuvel.ink');
     expect(sheetCalls[0]?.sheet).toBe('30%,95%');
