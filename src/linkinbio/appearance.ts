@@ -1,6 +1,7 @@
 import type { ImageResizeMode } from 'react-native';
 
 import type { LaunchpadAppearance, LaunchpadButton, LaunchpadSocial } from '../linkinbiodata/types';
+import { withPlatformFallback } from '../ui/fonts';
 import {
   getBackgroundImageAlignment,
   getFontColorBasedOnTheme,
@@ -82,9 +83,9 @@ export const descriptionColor = (a: LaunchpadAppearance | null | undefined): str
     ),
   ) || DEFAULT_TEXT_COLOR;
 
-/** The family for page texts; undefined leaves the platform's face. */
+/** The family for page texts (with the platform's face behind it on the web); undefined leaves the platform's face. */
 export const pageFont = (a: LaunchpadAppearance | null | undefined): string | undefined =>
-  isStringEmpty(text(a?.font)) ? undefined : text(a?.font);
+  isStringEmpty(text(a?.font)) ? undefined : withPlatformFallback(text(a?.font));
 
 /** The buttons a page shows: active ones, in the given order, whatever their schedule. */
 export const visibleButtons = (buttons: unknown): LaunchpadButton[] =>

@@ -6,7 +6,7 @@ const isWeb = Platform.OS === 'web';
 
 // The host bundles the two ProximaNova faces; a browser has neither, so on the web each name is
 // followed by the platform's sans-serif face instead of the browser's default serif.
-const withPlatformFallback = (name: string): string =>
+export const withPlatformFallback = (name: string): string =>
   isWeb ? `"${name}", system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif` : name;
 
 /** The two faces the host bundles. */
