@@ -20,6 +20,8 @@ const startWithPage = (page: Page, variant: 'ios' | 'android' = 'ios') =>
 test('a group without a page creates one, through a taken address, a rejected character and a lost connection', async ({
   page,
 }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await startEmpty(page);
   await expect(page.getByText('Showcase your links')).toBeVisible();
   await page.getByTestId('lib.empty.create').click();
@@ -58,6 +60,8 @@ test('a group without a page creates one, through a taken address, a rejected ch
   );
   expect(created.at(-1)?.body).toMatchObject({ group_guid: 'group-empty', keyword: 'spring-sale' });
   expect(await hostCallNames(page)).toContain('analyticsEvent');
+  // Leaving the back-half field for Save must not throw in the page.
+  expect(pageErrors).toEqual([]);
 });
 
 test('copy link shows the toast and puts the address on the clipboard', async ({ page, context }) => {

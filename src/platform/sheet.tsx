@@ -5,7 +5,7 @@ import {
   BottomSheetTextInput,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
-import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, TextInput, type TextInputProps, type ViewStyle } from 'react-native';
 
 /** What a screen may ask of a bottom sheet. */
 export interface SheetHandle {
@@ -146,7 +146,11 @@ export function SheetScrollView({ contentContainerStyle, children }: SheetScroll
   );
 }
 
-/** A text field that keeps itself above the keyboard inside a sheet. */
+/**
+ * A text field that keeps itself above the keyboard inside a sheet. In the browser there is no soft keyboard to
+ * avoid, and the sheet's own field asks the web text input for a focus query it lacks on every blur, so it throws.
+ */
 export function SheetTextInput(props: TextInputProps) {
+  if (Platform.OS === 'web') return <TextInput {...props} />;
   return <BottomSheetTextInput {...props} />;
 }
