@@ -203,3 +203,28 @@ for (const variant of HOST_VARIANTS) {
     );
   });
 }
+
+test('Android: the hardware back closes the domain list and the colour wheel dialog, delivering nothing', async ({
+  page,
+  request,
+}) => {
+  await startModule(page, { variant: 'android', mode: 'create', account: 'basic', group: 'group-page' });
+  // While a dialog covers the page the panel's control is out of reach, as on a phone: press it from script.
+  const hardwareBack = () => page.getByTestId('panel.hardwareBack').dispatchEvent('click');
+
+  await page.getByTestId('shorten.domain').click();
+  await expect(page.getByTestId('shorten.domain.list')).toBeVisible();
+  await hardwareBack();
+  await expect(page.getByTestId('shorten.domain.list')).toHaveCount(0);
+  await expect(page.getByTestId('shorten.domain')).toHaveAccessibleName('Select domain');
+
+  await openDesign(page);
+  await expect.poll(async () => (await qrRequests(request)).length).toBe(1);
+  await page.getByTestId('qrDesign.color').click();
+  await expect(page.getByTestId('qrDesign.color.dialog')).toBeVisible();
+  await hardwareBack();
+  await expect(page.getByTestId('qrDesign.color.dialog')).toHaveCount(0);
+  await expect(page.getByTestId('qrDesign.screen')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await qrRequests(request)).toHaveLength(1);
+});

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Modal,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { color } from '../ui/palette';
+import { addHardwareBackListener } from './backHandler';
 
 export interface DropdownItem {
   key: string;
@@ -40,6 +41,16 @@ export function Dropdown({
   testID = 'dropdown',
 }: DropdownProps) {
   const [open, setOpen] = useState(false);
+
+  // The phone hands its back request to the open modal; in the browser only a back listener hears it.
+  useEffect(() => {
+    if (!open) return;
+    const subscription = addHardwareBackListener(() => {
+      setOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
   const choose = (item: DropdownItem) => {
     setOpen(false);
     onChange(item.value);

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { isIosHost } from '../host';
+import { addHardwareBackListener } from '../platform/backHandler';
 import { ColorWheel } from '../platform/colorWheel';
 import { color } from '../ui/palette';
 import { PrimaryButton } from '../ui/PrimaryButton';
@@ -47,6 +48,16 @@ export function ColorSwatchPicker({
   const [open, setOpen] = useState(false);
   const landscape = useLandscape();
   const display = displayColorOf(lastPickedColor);
+
+  // The phone hands its back request to the open modal; in the browser only a back listener hears it.
+  useEffect(() => {
+    if (!open) return;
+    const subscription = addHardwareBackListener(() => {
+      setOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
 
   const onSwatchPress = () => {
     if (disabled) return;
