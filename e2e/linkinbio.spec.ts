@@ -126,6 +126,14 @@ test('on Android the hardware back leaves from the analytics browser above the h
   expect(await hostCallNames(page)).not.toContain('backToHome');
 });
 
+test('on the small phone the miniature keeps its logo inside its frame', async ({ page }) => {
+  await startModule(page, { variant: 'ios', mode: 'linkInBio', group: 'group-page', frame: 'small' });
+  const frame = await page.getByTestId('lib.page.live').boundingBox();
+  const logo = await page.getByTestId('lib.logo').boundingBox();
+  expect(frame && logo).toBeTruthy();
+  expect(logo!.y + logo!.height).toBeLessThanOrEqual(frame!.y + frame!.height);
+});
+
 for (const size of ['standard', 'live'] as const) {
   test(`gallery in the ${size} size`, async ({ page }) => {
     await page.setViewportSize({ width: 1700, height: 1200 });

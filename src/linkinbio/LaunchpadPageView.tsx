@@ -96,7 +96,9 @@ export function LaunchpadPageView({
       />
       {showsPageImage(appearance) ? <PageImage appearance={appearance} size={size} /> : null}
       <View style={styles.column}>
-        <View style={[styles.topContent, { paddingHorizontal: size.sideMargin }]}>
+        <View
+          style={[styles.topContent, liveMode && styles.liveContent, { paddingHorizontal: size.sideMargin }]}
+        >
           <Header
             appearance={appearance}
             liveMode={liveMode}
@@ -193,6 +195,8 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, alignItems: 'center' },
   topContent: { flexGrow: 1, alignSelf: 'stretch' },
+  // The miniature's frame is as tall as the screen allows: its buttons give way first, so the foot stays in it.
+  liveContent: { flexShrink: 1 },
   liveButtons: { flex: 1 },
   clipped: { flexShrink: 1, overflow: 'hidden' },
   liveFoot: { marginTop: 'auto', paddingBottom: 10, alignItems: 'center' },
