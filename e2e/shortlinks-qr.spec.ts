@@ -228,3 +228,18 @@ test('Android: the hardware back closes the domain list and the colour wheel dia
   await page.waitForTimeout(300);
   expect(await qrRequests(request)).toHaveLength(1);
 });
+
+test('small phone: the "Modify design" title shows whole', async ({ page }) => {
+  await startModule(page, {
+    variant: 'ios',
+    mode: 'edit',
+    account: 'basic',
+    group: 'group-page',
+    frame: 'small',
+  });
+  await page.getByTestId('qrDetail.modify').click();
+  const title = page.getByTestId('qrDesign.header.title').last();
+  await expect(title).toHaveText('Modify design');
+  const clipped = await title.evaluate((el) => el.scrollWidth > el.clientWidth);
+  expect(clipped).toBe(false);
+});

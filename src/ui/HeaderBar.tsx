@@ -113,7 +113,7 @@ export function HeaderBar({
       ) : (
         <View style={styles.bar}>
           {/* Centred across the whole bar, whatever the widths of the two controls. */}
-          <View style={styles.centredTitle}>{titleText}</View>
+          <View style={[styles.centredTitle, !left && styles.centredTitleNoLeft]}>{titleText}</View>
           <View>{left}</View>
           <View>{right}</View>
         </View>
@@ -142,6 +142,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'none',
   },
+  // Clear of the right control only ("Done" or the close button), so longer titles fit small phones.
+  centredTitleNoLeft: { paddingHorizontal: 56 },
   libTitle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   back: { flexDirection: 'row', alignItems: 'center' },
   backText: { marginLeft: 6 },
