@@ -230,3 +230,13 @@ test('removes an uploaded image by its id', async ({ page }) => {
     )
     .toBe(1);
 });
+
+test('on the small phone every corner pencil of the canvas stays on the screen', async ({ page }) => {
+  await startModule(page, { variant: 'ios', mode: 'linkInBio', group: 'group-page', frame: 'small' });
+  await page.getByTestId('lib.homepage.edit').click();
+  const canvas = await page.getByTestId('editor.canvas').boundingBox();
+  for (const id of ['lib.editHeader.edit', 'lib.socials.edit', 'editor.links.pencil']) {
+    const box = await page.getByTestId(id).boundingBox();
+    expect(box!.x + box!.width, id).toBeLessThanOrEqual(canvas!.x + canvas!.width);
+  }
+});

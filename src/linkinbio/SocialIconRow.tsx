@@ -164,7 +164,8 @@ const styles = StyleSheet.create({
   },
   liveRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginHorizontal: 24 },
   liveIcon: { marginHorizontal: 3 },
-  editWrap: { alignSelf: 'stretch', marginVertical: 12 },
+  // In from the sides like the other editable boxes, so its corner pencil stays on the screen.
+  editWrap: { alignSelf: 'stretch', marginVertical: 12, marginHorizontal: 16 },
   box: {
     borderWidth: 1,
     borderStyle: 'dashed',
