@@ -51,6 +51,8 @@ export function Dropdown({
     });
     return () => subscription.remove();
   }, [open]);
+  // With nothing to choose from, an empty list would only cover the screen.
+  const openList = () => setOpen(items.length > 0);
   const choose = (item: DropdownItem) => {
     setOpen(false);
     onChange(item.value);
@@ -62,7 +64,7 @@ export function Dropdown({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ text: value }}
-        onPress={() => setOpen(true)}
+        onPress={openList}
         style={styles.box}
       >
         <Text style={styles.value} numberOfLines={1}>
@@ -74,7 +76,7 @@ export function Dropdown({
           testID={`${testID}.arrow`}
           accessibilityRole="button"
           accessibilityLabel={`Open ${accessibilityLabel}`}
-          onPress={() => setOpen(true)}
+          onPress={openList}
           style={styles.arrow}
         >
           {arrow}

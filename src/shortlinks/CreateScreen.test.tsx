@@ -230,6 +230,7 @@ describe('Shorten form', () => {
       listed.map((_d, i) => screen.getByTestId(`shorten.domain.item-${i}`).props.accessibilityLabel),
     ).toEqual(listed);
     expect(screen.queryByTestId(`shorten.domain.item-${listed.length}`)).toBeNull();
+    expect(screen.queryByTestId('shorten.domain.list') !== null).toBe(listed.length > 0);
     expect(screen.getByTestId('shorten.domain')).toHaveAccessibilityValue({
       text: settings.defaultShortLinkDomain,
     });
