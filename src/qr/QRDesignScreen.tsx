@@ -68,9 +68,10 @@ export function QRDesignScreen() {
   }, [title, linkId, shortenLoading]);
 
   // Only the focused instance fetches: in the create flow this screen also stays, unfocused, under the
-  // detail screen and its modal. Regaining focus alone does not fetch.
+  // detail screen and its modal. Regaining focus alone does not fetch. Without a link (its shorten
+  // failed) there is no code to ask for.
   useEffect(() => {
-    if (shortenLoading || !navigation.isFocused()) return;
+    if (shortenLoading || !linkId || !navigation.isFocused()) return;
     if (premium) void dispatch(fetchQrCode(linkId, token, isLogoDisabled, colour, true));
     void dispatch(fetchQrCode(linkId, token, isLogoDisabled, colour, false));
     // eslint-disable-next-line react-hooks/exhaustive-deps

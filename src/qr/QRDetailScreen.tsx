@@ -47,7 +47,7 @@ export function QRDetailScreen({ editMode }: QRDetailScreenProps) {
   // Only the tier triggers a fetch: colour, logo and link changes on this screen come from the design
   // screen, which fetched for them already.
   useEffect(() => {
-    if (!tier) return;
+    if (!tier || !linkId) return;
     if (premium) void dispatch(fetchQrCode(linkId, token, isLogoDisabled, colour, true));
     void dispatch(fetchQrCode(linkId, token, isLogoDisabled, colour, false));
     // eslint-disable-next-line react-hooks/exhaustive-deps

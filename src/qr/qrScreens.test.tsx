@@ -54,12 +54,17 @@ function Home() {
 /** The QR routes as the module has them, over a Home stand-in, on a store talking to the emulator. */
 async function renderQrFlow(
   first: 'QRDetail' | 'QRDesign',
-  { tier = 'premium', title = 'Spring', custom = undefined as string | undefined } = {},
+  {
+    tier = 'premium',
+    title = 'Spring',
+    custom = undefined as string | undefined,
+    link = LINK as string | null,
+  } = {},
 ) {
   const store = createTestStore({ client: createHttpClient(emu.apiUrl) });
   const account = tier || 'premium';
   store.dispatch(setUserInfo(`token-${account}`, `org-${account}`, 'group-page', ['nuvel.ink']));
-  store.dispatch(updateShortLink(LINK, title, 'https://acme.co/spring-sale', custom));
+  if (link !== null) store.dispatch(updateShortLink(link, title, 'https://acme.co/spring-sale', custom));
   if (tier) store.dispatch(setAccountTier(tier as never));
   const nav = createNavigationContainerRef<RootStackParamList>();
   const Stack = createStackNavigator<RootStackParamList>();
@@ -208,6 +213,16 @@ function QRDetailHost({ editMode }: { editMode: boolean }) {
     </NavigationContainer>
   );
 }
+
+it.each(['QRDesign', 'QRDetail'] as const)(
+  'without a link (its shorten failed) %s asks for no code and keeps the placeholder',
+  async (first) => {
+    installFakeHost('android');
+    await renderQrFlow(first, { link: null });
+    expect(emu.requests().filter((r) => r.path.includes('/nuvelinks'))).toEqual([]);
+    expect(screen.getByTestId(/\.image\.placeholder$/)).toBeTruthy();
+  },
+);
 
 describe('QR design screen', () => {
   it('free tier: controls dimmed and inert, banner opens the pricing page, PNG preview', async () => {
