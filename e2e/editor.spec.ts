@@ -240,3 +240,17 @@ test('on the small phone every corner pencil of the canvas stays on the screen',
     expect(box!.x + box!.width, id).toBeLessThanOrEqual(canvas!.x + canvas!.width);
   }
 });
+
+test('on Android a tap on the empty Starts row opens the date dialog, and the rows fit the small phone', async ({
+  page,
+}) => {
+  await startModule(page, { variant: 'android', mode: 'linkInBio', group: 'group-page', frame: 'small' });
+  await page.getByTestId('lib.homepage.edit').click();
+  await page.getByTestId('editor.button.btn-101').click();
+  await page.getByTestId('linkEditor.schedule').click();
+  await page.getByText('Starts', { exact: true }).click();
+  await expect(page.getByTestId('dateTimePicker.dialog')).toBeVisible();
+  const frame = await page.getByTestId('preview.frame').boundingBox();
+  const row = await page.getByTestId('linkScheduler.end.row').boundingBox();
+  expect(row!.x + row!.width).toBeLessThanOrEqual(frame!.x + frame!.width);
+});

@@ -128,11 +128,12 @@ export function LinkScheduler({
           style={[styles.androidRow, bound.refused && styles.refused]}
           testID={`${testID}.row`}
         >
-          <Text style={styles.rowTitle}>{title}</Text>
           <AndroidControl
             testID={`${testID}.date`}
             label={`${title} date`}
+            title={title}
             text={texts ? texts.date : empty}
+            fill={!texts}
             onPress={() => openDialog(name, 'date')}
           />
           {texts ? (
@@ -197,20 +198,25 @@ export function LinkScheduler({
 interface AndroidControlProps {
   testID: string;
   label: string;
+  /** The row's title, drawn inside the date control so a tap on it opens the dialog too. */
+  title?: string;
   text: string;
+  /** Take the rest of the row: an empty start has no text of its own to tap. */
+  fill?: boolean;
   onPress: () => void;
 }
 
 /** One tappable part of an Android row: it opens the system date or time dialog. */
-function AndroidControl({ testID, label, text, onPress }: AndroidControlProps) {
+function AndroidControl({ testID, label, title, text, fill, onPress }: AndroidControlProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.androidControl}
+      style={[styles.androidControl, title !== undefined && styles.androidTitled, fill && styles.androidFill]}
     >
+      {title !== undefined ? <Text style={styles.rowTitle}>{title}</Text> : null}
       <Text style={styles.value}>{text}</Text>
     </Pressable>
   );
@@ -227,7 +233,8 @@ const rowBox = {
 
 const styles = StyleSheet.create({
   container: { gap: 12, zIndex: 1 },
-  androidRow: { ...rowBox, flexDirection: 'row', alignItems: 'center', minWidth: 342 },
+  // As wide as the section: a fixed minimum of 342 ran off a 320-wide screen.
+  androidRow: { ...rowBox, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   androidControl: {
     paddingVertical: 10,
     paddingHorizontal: 8,
@@ -235,6 +242,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     flexShrink: 1,
   },
+  androidTitled: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', paddingLeft: 0 },
+  androidFill: { flexGrow: 1, alignSelf: 'stretch' },
   iosRow: { ...rowBox, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   iosRowOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   refused: { borderColor: color.red40 },
