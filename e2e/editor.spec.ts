@@ -254,3 +254,19 @@ test('on Android a tap on the empty Starts row opens the date dialog, and the ro
   const row = await page.getByTestId('linkScheduler.end.row').boundingBox();
   expect(row!.x + row!.width).toBeLessThanOrEqual(frame!.x + frame!.width);
 });
+
+test('on the small phone the success dialog keeps its rows inside its box, reachable by scrolling', async ({
+  page,
+}) => {
+  await startModule(page, { variant: 'android', mode: 'linkInBio', group: 'group-page', frame: 'small' });
+  await page.getByTestId('lib.homepage.edit').click();
+  await makeUnpublishedChange(page);
+  await page.getByTestId('publishBar.publish').click();
+  const copy = page.getByTestId('lib.share.copy');
+  await copy.scrollIntoViewIfNeeded();
+  const box = await page.getByTestId('publishSuccess.content').boundingBox();
+  const row = await copy.boundingBox();
+  expect(row!.y + row!.height).toBeLessThanOrEqual(box!.y + box!.height + 1);
+  await copy.click();
+  await expect(page.getByText('Link copied')).toBeVisible();
+});

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Overlay } from '../linkinbio/Overlay';
 import { ShareSheet } from '../linkinbio/ShareSheet';
@@ -27,25 +27,28 @@ export function PublishSuccessDialog({
     <View style={styles.layer} testID="publishSuccess">
       <Overlay showOverlay overlayHandler={overlayHandler} testID="publishSuccess.overlay" />
       <View style={styles.box} accessibilityRole="alert" accessibilityLabel="Your updates are live!">
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>Your updates are live!</Text>
-          <Text style={styles.title}>🎉</Text>
-        </View>
-        <Text style={styles.text}>
-          Copy and share your link to Instagram, Twitter, or wherever you have followers.
-        </Text>
-        <Text style={styles.url} testID="publishSuccess.url">
-          {launchpadUrl}
-        </Text>
-        <ShareSheet
-          publishView
-          link={launchpadUrl}
-          qrCode={qrCode}
-          copyLink={() => {
-            toastHandler();
-            void setClipboardText(launchpadUrl);
-          }}
-        />
+        {/* On a short screen the content is taller than the box: it scrolls inside it rather than spilling out. */}
+        <ScrollView testID="publishSuccess.content" contentContainerStyle={styles.content}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>Your updates are live!</Text>
+            <Text style={styles.title}>🎉</Text>
+          </View>
+          <Text style={styles.text}>
+            Copy and share your link to Instagram, Twitter, or wherever you have followers.
+          </Text>
+          <Text style={styles.url} testID="publishSuccess.url">
+            {launchpadUrl}
+          </Text>
+          <ShareSheet
+            publishView
+            link={launchpadUrl}
+            qrCode={qrCode}
+            copyLink={() => {
+              toastHandler();
+              void setClipboardText(launchpadUrl);
+            }}
+          />
+        </ScrollView>
       </View>
     </View>
   );
@@ -61,12 +64,19 @@ const styles = StyleSheet.create({
     height: '65%',
     backgroundColor: color.white,
     borderRadius: 16,
-    padding: 20,
-    alignItems: 'flex-start',
+    overflow: 'hidden',
     zIndex: 1,
   },
+  content: { padding: 20, alignItems: 'flex-start' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
-  title: { fontFamily: fonts.semibold, fontSize: 22, color: color.black },
+  title: { flexShrink: 1, fontFamily: fonts.semibold, fontSize: 22, color: color.black },
   text: { fontFamily: fonts.regular, fontSize: 16, color: color.grey70, marginTop: 8 },
-  url: { fontFamily: fonts.semibold, fontSize: 20, color: color.teal50, marginTop: 12, marginBottom: 8 },
+  url: {
+    alignSelf: 'stretch',
+    fontFamily: fonts.semibold,
+    fontSize: 20,
+    color: color.teal50,
+    marginTop: 12,
+    marginBottom: 8,
+  },
 });
