@@ -1,6 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { emulatorRequests, expect, type EmulatorRequest, setFault, startModule, test } from './fixtures';
+import {
+  chooseAction,
+  emulatorRequests,
+  expect,
+  type EmulatorRequest,
+  setFault,
+  startModule,
+  test,
+} from './fixtures';
 
 const TOKEN = 'token-premium';
 const auth = { Authorization: `Bearer ${TOKEN}` };
@@ -165,7 +173,7 @@ test('an image background: picking shows Sizing at once, and the sizing is saved
 
   await page.getByTestId('design.image').getByText('Add image').click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from library').click();
+  await chooseAction(page, 'Choose from library');
   await (
     await chooser
   ).setFiles({ name: 'bg.png', mimeType: 'image/png', buffer: Buffer.from(TINY_PNG, 'base64') });

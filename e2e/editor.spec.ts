@@ -1,4 +1,5 @@
 import {
+  chooseAction,
   emulatorRequests,
   expect,
   HOST_VARIANTS,
@@ -170,7 +171,7 @@ async function pickProfilePhoto(page: Page) {
   await page.getByTestId('editor.tab.profile').click();
   await page.getByTestId('imageSelector.profile.choose').click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from library').click();
+  await chooseAction(page, 'Choose from library');
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByTestId('imageSelector.profile.image')).toBeVisible();
 }
@@ -204,7 +205,7 @@ test('removes a stored image without an upload address by clearing it', async ({
   await openEditor(page, 'ios');
   await page.getByTestId('editor.tab.profile').click();
   await page.getByTestId('imageSelector.profile.choose').click();
-  await page.getByText('Remove current photo').click();
+  await chooseAction(page, 'Remove current photo');
   await page.getByTestId('editor.confirm.profileImage.delete').click();
   await expect.poll(async () => (await sent(page, 'PATCH', `/launchpads/${DRAFT}`)).length).toBe(1);
   expect((await sent(page, 'PATCH', `/launchpads/${DRAFT}`))[0]?.body).toMatchObject({
@@ -219,7 +220,7 @@ test('removes an uploaded image by its id', async ({ page }) => {
   await expect(page.getByTestId('profileEditor')).toHaveCount(0);
   await page.getByTestId('editor.tab.profile').click();
   await page.getByTestId('imageSelector.profile.choose').click();
-  await page.getByText('Remove current photo').click();
+  await chooseAction(page, 'Remove current photo');
   await page.getByTestId('editor.confirm.profileImage.delete').click();
   await expect
     .poll(

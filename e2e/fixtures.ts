@@ -124,3 +124,15 @@ export const test = base.extend<{ resetBeforeEach: void }>({
 });
 
 export { expect };
+
+/**
+ * Picks a choice in an action sheet. The sheet ignores taps while it animates in, so the tap is
+ * repeated until the sheet has gone away with the choice made.
+ */
+export async function chooseAction(page: Page, label: string): Promise<void> {
+  const choice = page.getByText(label);
+  await expect(async () => {
+    await choice.click({ timeout: 2_000 });
+    await expect(choice).toHaveCount(0, { timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+}
