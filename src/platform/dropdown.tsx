@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   FlatList,
   Modal,
@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { color } from '../ui/palette';
-import { addHardwareBackListener } from './backHandler';
+import { useCloseOnHardwareBack } from './useCloseOnHardwareBack';
 
 export interface DropdownItem {
   key: string;
@@ -42,15 +42,7 @@ export function Dropdown({
 }: DropdownProps) {
   const [open, setOpen] = useState(false);
 
-  // The phone hands its back request to the open modal; in the browser only a back listener hears it.
-  useEffect(() => {
-    if (!open) return;
-    const subscription = addHardwareBackListener(() => {
-      setOpen(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open]);
+  useCloseOnHardwareBack(open, () => setOpen(false));
   // With nothing to choose from, an empty list would only cover the screen.
   const openList = () => setOpen(items.length > 0);
   const choose = (item: DropdownItem) => {

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { isIosHost } from '../host';
-import { addHardwareBackListener } from '../platform/backHandler';
+import { useCloseOnHardwareBack } from '../platform/useCloseOnHardwareBack';
 import { ColorWheel } from '../platform/colorWheel';
 import { color } from '../ui/palette';
 import { PrimaryButton } from '../ui/PrimaryButton';
@@ -49,15 +49,7 @@ export function ColorSwatchPicker({
   const landscape = useLandscape();
   const display = displayColorOf(lastPickedColor);
 
-  // The phone hands its back request to the open modal; in the browser only a back listener hears it.
-  useEffect(() => {
-    if (!open) return;
-    const subscription = addHardwareBackListener(() => {
-      setOpen(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open]);
+  useCloseOnHardwareBack(open, () => setOpen(false));
 
   const onSwatchPress = () => {
     if (disabled) return;
