@@ -14,6 +14,7 @@ import { texts } from '../ui/texts';
 import { parseDomain, parseHash } from '../url';
 import { isFreeTier, isPremiumTier } from './accountFeatureSlice';
 import { ColorSwatchPicker } from './ColorSwatchPicker';
+import { ScannabilityNotice } from './ScannabilityNotice';
 import { resetColor, setColor } from './colorSlice';
 import { openPricingPage } from './pricing';
 import { fetchQrCode, resetQrCode, setQrLogo } from './qrCodeSlice';
@@ -147,6 +148,7 @@ export function QRDesignScreen() {
               onColorChange={onColorChange}
             />
           </View>
+          <ScannabilityNotice colour={colour} />
         </View>
 
         <View testID="qrDesign.logoSection" style={[styles.section, !isLogoEnabled && styles.dimmed]}>

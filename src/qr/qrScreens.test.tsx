@@ -411,3 +411,30 @@ describe('QR design screen', () => {
     expect(store.getState().qrCode.isLogoDisabled).toBe(false);
   });
 });
+
+describe('QR design screen scannability warning', () => {
+  it.each([
+    ['ios', '#AABBCCFF'],
+    ['android', 'AABBCC'],
+  ] as const)('on %s a light pick is warned under the swatch but still used', async (variant, report) => {
+    const fake = installFakeHost(variant);
+    await renderQrFlow('QRDesign');
+    expect(screen.queryByRole('alert')).toBeNull();
+    emu.clearRequests();
+    await fireEvent.press(screen.getByTestId('qrDesign.color'));
+    if (variant === 'ios') {
+      const callback = fake.calls.find((c) => c.name === 'showColorPicker')?.args[2] as (
+        rgba: string,
+      ) => void;
+      await act(async () => callback(report));
+    } else {
+      await fireEvent.press(screen.getByTestId('wheel.pick'));
+      await fireEvent.press(screen.getByTestId('qrDesign.color.apply'));
+    }
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent(/too light to scan/);
+    // A warning, not a block: the code is fetched in the new colour and the flow goes on.
+    expect(qrRequests()).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Create QR Code' })).toBeEnabled();
+  });
+});
