@@ -23,6 +23,7 @@ import {
 import { effectiveChoices, themeTiles } from './choices';
 import { designInit, designRecordFrom, designReset, designUpdate } from './designSlice';
 import { fonts, usePageFonts } from './fonts';
+import { ReadabilityNotice } from './ReadabilityNotice';
 import { saveDesign, STYLES_IMAGE, STYLES_PREMADE, TAB_COLOR, TAB_GRADIENT } from './saveDesign';
 import { SegmentedTabs } from './SegmentedTabs';
 
@@ -158,6 +159,9 @@ export function DesignEditor({
         save
         onPress={onSave}
         divider
+      />
+      <ReadabilityNotice
+        tabs={{ stylesTab, customBackgroundTab, secondaryBackgroundTab, bottomBackgroundTab }}
       />
       {!sections ? (
         <ActivityIndicator testID="design.spinner" accessibilityLabel="Loading" style={styles.spinner} />

@@ -81,6 +81,8 @@ export function saveDesign(design: DesignRecord, appearance: LaunchpadAppearance
   if (tabs.stylesTab !== STYLES_PREMADE) {
     assignSet(changes, 'launchpad_text_color', design.launchpad_text_color);
     assignSet(changes, 'description_color', design.description_color);
+    // Set only by the readability guard's fix; the icon settings own it otherwise.
+    assignSet(changes, 'social_icon_color', design.social_icon_color);
     assignSet(buttons, 'button_text_color', design.button_text_color);
     assignSet(buttons, 'button_background', design.button_background);
     if (effective.layout !== 'classic') {

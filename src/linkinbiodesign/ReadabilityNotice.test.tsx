@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { editorStore, makeDraft, recordingClient, type Responder } from '../editor/editorTestKit';
+import type { LaunchpadAppearance, LaunchpadSocial } from '../linkinbiodata/types';
+import { installFakeHost } from '../test/fakeHost';
+import { renderWithStore } from '../test/render';
+import { DesignEditor } from './DesignEditor';
+
+const themesAnswer: Responder = (req) =>
+  req.url === '/launchpad_themes' ? { data: [{ theme_id: 1, display_name: 'Minimalist' }] } : { status: 500 };
+
+async function openEditor(appearance: Partial<LaunchpadAppearance> = {}, socials: LaunchpadSocial[] = []) {
+  const base = makeDraft();
+  const store = editorStore(
+    recordingClient(themesAnswer).client,
+    makeDraft({ socials, launchpad_appearance: { ...base.launchpad_appearance, ...appearance } }),
+  );
+  const submitHandler = jest.fn();
+  await renderWithStore(
+    <DesignEditor
+      closeModal={jest.fn()}
+      submitHandler={submitHandler}
+      removeImageHandler={jest.fn()}
+      replaceImageHandler={jest.fn()}
+      getImageUri={jest.fn()}
+    />,
+    store,
+  );
+  await act(async () => undefined);
+  return { store, submitHandler };
+}
+
+describe('the design editor’s readability line', () => {
+  it('appears when an outline shape puts white labels on the white page, and its fix clears it', async () => {
+    installFakeHost('android');
+    const { store, submitHandler } = await openEditor();
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Shape 3' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Button labels are hard to read with these colors.');
+
+    // Saving is never held back by the warning.
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(submitHandler).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Make button labels black' }));
+    expect(store.getState().design.data.button_text_color).toBe('#000000');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(submitHandler.mock.calls[1][0].button_appearance).toMatchObject({
+      shape: 3,
+      button_text_color: '#000000',
+    });
+  });
+
+  it('names the title after a dark background colour is picked, and offers white', async () => {
+    const fake = installFakeHost('ios');
+    await openEditor({ display_name: 'Acme', launchpad_text_color: '#222222' });
+    const row = screen.getByLabelText('Background color');
+    await fireEvent.press(within(row).getByRole('button'));
+    const report = fake.calls.find((c) => c.name === 'showColorPicker')?.args[2] as (rgba: string) => void;
+    await act(async () => report('#101820FF'));
+    expect(screen.getByRole('alert')).toHaveTextContent('The title is hard to read with these colors.');
+    expect(screen.getByRole('button', { name: 'Make the title white' })).toBeTruthy();
+  });
+
+  it('tells the icon colour, and the fix is saved with the design', async () => {
+    installFakeHost('ios');
+    const { submitHandler } = await openEditor(
+      { background: '#111111', launchpad_text_color: '#FFFFFF', social_icon_color: 'black' },
+      [
+        {
+          button_id: 's1',
+          sort_order: 1,
+          is_active: true,
+          content: { channel: 'tiktok', url: 'https://t.k/a' },
+        },
+      ],
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('Social icons are hard to see with these colors.');
+    await fireEvent.press(screen.getByRole('button', { name: 'Make social icons white' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(submitHandler.mock.calls[0][0]).toMatchObject({ social_icon_color: 'white' });
+  });
+});

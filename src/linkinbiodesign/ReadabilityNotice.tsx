@@ -1,0 +1,97 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { selectDraftAppearance, selectDraftSocials } from '../linkinbiodata';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { fonts } from '../ui/fonts';
+import { color } from '../ui/palette';
+import { designUpdate } from './designSlice';
+import { firstReadabilityIssue, type ReadabilityElement, type ReadabilityIssue } from './readability';
+import type { DesignTabs } from './saveDesign';
+
+const WHAT: Record<ReadabilityElement, string> = {
+  title: 'The title',
+  description: 'The description',
+  buttonLabels: 'Button labels',
+  socialIcons: 'Social icons',
+};
+
+export function readabilityMessage(issue: ReadabilityIssue): string {
+  const verb = issue.element === 'title' || issue.element === 'description' ? 'is' : 'are';
+  const what = issue.element === 'socialIcons' ? 'hard to see' : 'hard to read';
+  return `${WHAT[issue.element]} ${verb} ${what} with these colors.`;
+}
+
+const fixWord = (value: string): string =>
+  value === 'white' || value.toUpperCase() === '#FFFFFF' ? 'white' : 'black';
+
+/**
+ * One line over the design sections while the design, as it would be saved, leaves part of the
+ * page below the readable contrast; its button applies the better of black or white. Saving is
+ * never held back.
+ */
+export function ReadabilityNotice({ tabs }: { tabs: DesignTabs }) {
+  const dispatch = useAppDispatch();
+  const design = useAppSelector((state) => state.design.data);
+  const appearance = useAppSelector(selectDraftAppearance);
+  const socials = useAppSelector(selectDraftSocials);
+  const { stylesTab, customBackgroundTab, secondaryBackgroundTab, bottomBackgroundTab } = tabs;
+  const issue = useMemo(
+    () =>
+      firstReadabilityIssue(design, appearance, socials, {
+        stylesTab,
+        customBackgroundTab,
+        secondaryBackgroundTab,
+        bottomBackgroundTab,
+      }),
+    [
+      design,
+      appearance,
+      socials,
+      stylesTab,
+      customBackgroundTab,
+      secondaryBackgroundTab,
+      bottomBackgroundTab,
+    ],
+  );
+  if (!issue) return null;
+  const { fix } = issue;
+  const word = fix ? fixWord(fix.value) : '';
+  return (
+    <View testID="design.readability" style={styles.bar}>
+      <Text
+        testID="design.readability.text"
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={styles.text}
+      >
+        {readabilityMessage(issue)}
+      </Text>
+      {fix ? (
+        <Pressable
+          testID="design.readability.fix"
+          accessibilityRole="button"
+          accessibilityLabel={`Make ${WHAT[issue.element].toLowerCase()} ${word}`}
+          hitSlop={8}
+          onPress={() => dispatch(designUpdate(fix.value, fix.field))}
+          style={styles.fix}
+        >
+          <Text style={styles.fixText}>Use {word}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    backgroundColor: color.blue10,
+  },
+  text: { flex: 1, fontFamily: fonts.regular, fontSize: 14, lineHeight: 18, color: color.grey80 },
+  fix: { marginLeft: 12, minHeight: 32, justifyContent: 'center' },
+  fixText: { fontFamily: fonts.semibold, fontSize: 14, lineHeight: 18, color: color.blue40 },
+});
