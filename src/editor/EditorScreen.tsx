@@ -51,6 +51,8 @@ import { ConfirmDialog } from './ConfirmDialog';
 import { EditorCanvas } from './EditorCanvas';
 import { selectHasButtons, selectIsDraftDirty, selectPageUrl, selectUser } from './editorState';
 import { DesignTabIcon, PreviewTabIcon, ProfileTabIcon, QrIcon } from './editorIcons';
+import { previewMoment } from './schedulePreview';
+import { SchedulePreviewControl } from './SchedulePreviewControl';
 import { LinkEditor } from './LinkEditor';
 import { ProfileEditor } from './ProfileEditor';
 import { PublishBar } from './PublishBar';
@@ -109,9 +111,11 @@ function PreviewMode() {
   const appearance = useAppSelector(selectDraftAppearance);
   const buttons = useAppSelector(selectDraftButtons);
   const socials = useAppSelector(selectDraftSocials);
+  const [moment, setMoment] = useState<Date | null>(null);
   return (
     <SafeAreaView style={styles.screen} testID="editor.preview">
       <HeaderBar testID="editor.header" isLiB title="Preview" onBack={() => navigation.goBack()} />
+      <SchedulePreviewControl picked={moment} onPick={setMoment} buttons={buttons as LaunchpadButton[]} />
       <ScrollView
         contentContainerStyle={[styles.previewContent, { paddingBottom: isAndroidHost() ? 20 : 0 }]}
         testID="editor.preview.scroll"
@@ -120,6 +124,7 @@ function PreviewMode() {
           appearance={appearance}
           buttons={buttons as LaunchpadButton[]}
           socials={socials as LaunchpadSocial[]}
+          moment={previewMoment(moment)}
         />
       </ScrollView>
     </SafeAreaView>

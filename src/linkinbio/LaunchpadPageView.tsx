@@ -34,6 +34,8 @@ export interface LaunchpadPageViewProps {
   buttons: LaunchpadButton[] | null | undefined;
   socials: LaunchpadSocial[] | null | undefined;
   liveMode?: boolean;
+  /** Show the buttons as a visitor would at this moment; without one, every active button. */
+  moment?: Date;
 }
 
 /** A launchpad drawn the way its public page looks: full size, or as the homepage's miniature. */
@@ -42,6 +44,7 @@ export function LaunchpadPageView({
   buttons,
   socials,
   liveMode = false,
+  moment,
 }: LaunchpadPageViewProps) {
   const appearance: LaunchpadAppearance = given && typeof given === 'object' ? given : {};
   const size = sizeSet(liveMode);
@@ -53,7 +56,7 @@ export function LaunchpadPageView({
     [layout, background, bottomBackground],
   );
   const socialList = Array.isArray(socials) ? socials : [];
-  const shownButtons = visibleButtons(buttons);
+  const shownButtons = visibleButtons(buttons, moment);
   const socialsAt = (position: 'top' | 'bottom') =>
     appearance.social_icon_position === position ? (
       <Socials

@@ -8,6 +8,7 @@ import {
   getGradientBackground,
   getGradientDirection,
   isStringEmpty,
+  isWithinSchedule,
 } from '../util';
 
 /** What a page's drawing reads off its appearance, with the defaults a missing field falls back to. */
@@ -87,11 +88,18 @@ export const descriptionColor = (a: LaunchpadAppearance | null | undefined): str
 export const pageFont = (a: LaunchpadAppearance | null | undefined): string | undefined =>
   isStringEmpty(text(a?.font)) ? undefined : withPlatformFallback(text(a?.font));
 
-/** The buttons a page shows: active ones, in the given order, whatever their schedule. */
-export const visibleButtons = (buttons: unknown): LaunchpadButton[] =>
+/**
+ * The buttons a page shows: active ones, in the given order, whatever their schedule; given a
+ * moment, only those whose schedule holds it, as a visitor would see the page then.
+ */
+export const visibleButtons = (buttons: unknown, moment?: Date): LaunchpadButton[] =>
   Array.isArray(buttons)
     ? (buttons as LaunchpadButton[]).filter(
-        (b) => b !== null && typeof b === 'object' && b.is_active === true,
+        (b) =>
+          b !== null &&
+          typeof b === 'object' &&
+          b.is_active === true &&
+          (moment === undefined || isWithinSchedule(b.schedule_start, b.schedule_end, moment)),
       )
     : [];
 

@@ -30,3 +30,20 @@ export function formatAndroidDate(value: DateInput): { date: string; time: strin
   const date = toDate(value);
   return date ? { date: datePart(date), time: timePart(date) } : { date: '', time: '' };
 }
+
+const boundOf = (text: unknown): number | null => {
+  if (typeof text !== 'string' || text === '') return null;
+  const time = new Date(text).getTime();
+  return Number.isNaN(time) ? null : time;
+};
+
+/**
+ * Whether a schedule lets a button show at a moment: from its start (included) until its end.
+ * An empty bound is open, and so is one that is not a date, as the link editor reads it.
+ */
+export function isWithinSchedule(start: unknown, end: unknown, moment: Date): boolean {
+  const from = boundOf(start);
+  const until = boundOf(end);
+  const at = moment.getTime();
+  return (from === null || at >= from) && (until === null || at < until);
+}

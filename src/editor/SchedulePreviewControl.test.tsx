@@ -1,0 +1,94 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { HOST_VARIANTS, installFakeHost } from '../test/fakeHost';
+import { renderScreen } from '../test/render';
+import { editorStore, makeButton, makeDraft, recordingClient } from './editorTestKit';
+import { EditorScreen } from './EditorScreen';
+
+// The pickers are native: each stand-in confirms the date-time the test chose next, or backs out.
+let mockNextPick = new Date();
+jest.mock('../platform/dateTimePicker', () => {
+  const { createElement: h } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    PickerDialog: ({
+      request,
+      onPick,
+    }: {
+      request: { value: Date } | null;
+      onPick: (k: string, d: Date) => void;
+    }) =>
+      request
+        ? h(View, {}, [
+            h(Pressable, {
+              key: 'ok',
+              accessibilityRole: 'button',
+              accessibilityLabel: 'OK',
+              onPress: () => onPick('set', mockNextPick),
+            }),
+            h(Pressable, {
+              key: 'back',
+              accessibilityRole: 'button',
+              accessibilityLabel: 'Cancel',
+              onPress: () => onPick('dismissed', request.value),
+            }),
+          ])
+        : null,
+    InlineDateTimePicker: ({ onChange }: { onChange: (d: Date) => void }) =>
+      h(Pressable, {
+        accessibilityRole: 'button',
+        accessibilityLabel: 'Calendar',
+        onPress: () => onChange(mockNextPick),
+      }),
+  };
+});
+
+const IN_WINDOW = new Date('2031-03-01T12:00:00.000Z');
+const draft = makeDraft({
+  buttons: [
+    makeButton(1),
+    makeButton(2, { schedule_start: '2031-03-01T10:00:00.000Z', schedule_end: '2031-03-02T10:00:00.000Z' }),
+    makeButton(3, { is_active: false }),
+    makeButton(4, { schedule_end: '2020-01-01T00:00:00.000Z' }),
+  ],
+});
+
+const shownLabels = () =>
+  ['Link 1', 'Link 2', 'Link 3', 'Link 4'].filter((name) => screen.queryByRole('button', { name }) !== null);
+
+describe.each(HOST_VARIANTS)('schedule preview on %s', (variant) => {
+  it('shows the page now by default, then as it will be at a picked moment, sending nothing', async () => {
+    installFakeHost(variant);
+    const net = recordingClient();
+    await renderScreen(EditorScreen, {
+      name: 'Profile',
+      params: { editMode: false },
+      store: editorStore(net.client, draft),
+    });
+    const before = net.sent.length;
+    expect(shownLabels()).toEqual(['Link 1']);
+    expect(screen.getByText('1 of 3 buttons shown')).toBeTruthy();
+
+    mockNextPick = IN_WINDOW;
+    if (variant === 'android') {
+      await fireEvent.press(screen.getByRole('button', { name: 'Preview date, now' }));
+      // Backing out changes nothing.
+      await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      expect(screen.queryByRole('button', { name: 'Back to now' })).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'Preview date, now' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(screen.getByRole('button', { name: /^Preview time, / })).toBeTruthy();
+    } else {
+      const opener = screen.getByRole('button', { name: 'Preview date and time, now' });
+      await fireEvent.press(opener);
+      expect(opener).toBeExpanded();
+      await fireEvent.press(screen.getByRole('button', { name: 'Calendar' }));
+    }
+    expect(shownLabels()).toEqual(['Link 1', 'Link 2']);
+    expect(screen.getByText('2 of 3 buttons shown')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Back to now' }));
+    expect(shownLabels()).toEqual(['Link 1']);
+    expect(net.sent.length).toBe(before);
+  });
+});
