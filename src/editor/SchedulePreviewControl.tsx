@@ -75,17 +75,6 @@ export function SchedulePreviewControl({ picked, onPick, buttons }: SchedulePrev
       <View style={styles.row}>
         <Text style={styles.title}>Page as of</Text>
         {chooser}
-        {picked ? (
-          <Pressable
-            testID="preview.moment.now"
-            accessibilityRole="button"
-            accessibilityLabel="Back to now"
-            onPress={backToNow}
-            style={styles.now}
-          >
-            <Text style={styles.nowText}>Now</Text>
-          </Pressable>
-        ) : null}
       </View>
       {!android && isCalendarOpen ? (
         <InlineDateTimePicker
@@ -105,9 +94,22 @@ export function SchedulePreviewControl({ picked, onPick, buttons }: SchedulePrev
           }}
         />
       ) : null}
-      <Text testID="preview.moment.summary" accessibilityLiveRegion="polite" style={styles.summary}>
-        {summary}
-      </Text>
+      <View style={styles.footRow}>
+        <Text testID="preview.moment.summary" accessibilityLiveRegion="polite" style={styles.summary}>
+          {summary}
+        </Text>
+        {picked ? (
+          <Pressable
+            testID="preview.moment.now"
+            accessibilityRole="button"
+            accessibilityLabel="Back to now"
+            onPress={backToNow}
+            style={styles.now}
+          >
+            <Text style={styles.nowText}>Back to now</Text>
+          </Pressable>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -148,7 +150,14 @@ const styles = StyleSheet.create({
   choice: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
   value: { fontFamily: fonts.regular, fontSize: 15, color: color.blue40 },
   at: { fontFamily: fonts.regular, fontSize: 15, color: color.grey70, marginHorizontal: 2 },
-  now: { minHeight: 44, justifyContent: 'center', marginLeft: 'auto', paddingHorizontal: 4 },
+  footRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  now: { minHeight: 36, justifyContent: 'center', marginLeft: 'auto', paddingLeft: 12 },
   nowText: { fontFamily: fonts.semibold, fontSize: 15, color: color.blue40 },
-  summary: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 18, color: color.grey70, paddingBottom: 4 },
+  summary: {
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    lineHeight: 18,
+    color: color.grey70,
+    paddingVertical: 4,
+  },
 });
