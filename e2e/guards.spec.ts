@@ -84,12 +84,12 @@ test('design readability: the seeded white texts on a light gradient are named, 
   await startPage(page, 'ios');
   await page.getByTestId('editor.tab.design').click();
   const line = page.getByRole('alert');
-  await expect(line).toHaveText('The title is hard to read with these colors.');
+  await expect(line).toHaveText('The title is hard to read on the background.');
   await expectInsideFrame(page, page.getByTestId('design.readability'));
 
   await page.getByRole('button', { name: 'Make the title black' }).click();
   // The seeded icons are white as well: the next thing the line names.
-  await expect(line).toHaveText('Social icons are hard to see with these colors.');
+  await expect(line).toHaveText('Social icons are hard to see on the background.');
   await page.getByRole('button', { name: 'Make social icons black' }).click();
   await expect(line).toHaveCount(0);
 

@@ -5,6 +5,7 @@ import type { LaunchpadAppearance, LaunchpadSocial } from '../linkinbiodata/type
 import { installFakeHost } from '../test/fakeHost';
 import { renderWithStore } from '../test/render';
 import { DesignEditor } from './DesignEditor';
+import { readabilityMessage } from './ReadabilityNotice';
 
 const themesAnswer: Responder = (req) =>
   req.url === '/launchpad_themes' ? { data: [{ theme_id: 1, display_name: 'Minimalist' }] } : { status: 500 };
@@ -37,7 +38,7 @@ describe('the design editor’s readability line', () => {
     expect(screen.queryByRole('alert')).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Shape 3' }));
-    expect(screen.getByRole('alert')).toHaveTextContent('Button labels are hard to read with these colors.');
+    expect(screen.getByRole('alert')).toHaveTextContent('Button labels are hard to read on the background.');
 
     // Saving is never held back by the warning.
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -60,7 +61,7 @@ describe('the design editor’s readability line', () => {
     await fireEvent.press(within(row).getByRole('button'));
     const report = fake.calls.find((c) => c.name === 'showColorPicker')?.args[2] as (rgba: string) => void;
     await act(async () => report('#101820FF'));
-    expect(screen.getByRole('alert')).toHaveTextContent('The title is hard to read with these colors.');
+    expect(screen.getByRole('alert')).toHaveTextContent('The title is hard to read on the background.');
     expect(screen.getByRole('button', { name: 'Make the title white' })).toBeTruthy();
   });
 
@@ -77,9 +78,19 @@ describe('the design editor’s readability line', () => {
         },
       ],
     );
-    expect(screen.getByRole('alert')).toHaveTextContent('Social icons are hard to see with these colors.');
+    expect(screen.getByRole('alert')).toHaveTextContent('Social icons are hard to see on the background.');
     await fireEvent.press(screen.getByRole('button', { name: 'Make social icons white' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(submitHandler.mock.calls[0][0]).toMatchObject({ social_icon_color: 'white' });
   });
+});
+
+describe('readabilityMessage', () => {
+  it.each([
+    [{ element: 'buttonLabels', isOnButtons: true }, 'Button labels are hard to read on the buttons.'],
+    [{ element: 'buttonLabels', isOnButtons: false }, 'Button labels are hard to read on the background.'],
+    [{ element: 'description', isOnButtons: false }, 'The description is hard to read on the background.'],
+  ] as const)('%j', (issue, text) =>
+    expect(readabilityMessage({ ...issue, ratio: 2, required: 4.5, fix: null })).toBe(text),
+  );
 });

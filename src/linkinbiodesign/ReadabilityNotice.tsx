@@ -19,7 +19,7 @@ const WHAT: Record<ReadabilityElement, string> = {
 export function readabilityMessage(issue: ReadabilityIssue): string {
   const verb = issue.element === 'title' || issue.element === 'description' ? 'is' : 'are';
   const what = issue.element === 'socialIcons' ? 'hard to see' : 'hard to read';
-  return `${WHAT[issue.element]} ${verb} ${what} with these colors.`;
+  return `${WHAT[issue.element]} ${verb} ${what} on ${issue.isOnButtons ? 'the buttons' : 'the background'}.`;
 }
 
 const fixWord = (value: string): string =>

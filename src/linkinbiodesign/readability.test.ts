@@ -91,6 +91,17 @@ describe('readabilityIssues', () => {
     expect(readabilityIssues(a, socials)[0]).toMatchObject({ element: 'title' });
   });
 
+  it.each([
+    [1, true],
+    [4, false],
+  ])('shape %i draws the labels on the buttons: %s', (shape, isOnButtons) => {
+    const look = { button_background: '#FFE08A', button_text_color: '#FFFFFF', shape };
+    expect(readabilityIssues(page({ button_appearance: look }), [])[0]).toMatchObject({
+      element: 'buttonLabels',
+      isOnButtons,
+    });
+  });
+
   it('reports the worst ratio and the one asked for', () => {
     const [issue] = readabilityIssues(page({ background: '#777777', display_name: 'Ada' }), []);
     expect(issue).toMatchObject({ element: 'title', required: 4.5 });

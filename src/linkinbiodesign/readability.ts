@@ -23,6 +23,8 @@ export interface ReadabilityIssue {
   /** The worst contrast found, and the one asked for. */
   ratio: number;
   required: number;
+  /** Drawn on the buttons' own fill rather than on the page. */
+  isOnButtons: boolean;
   /** The design field the one-tap fix sets and its value; null when black or white would not help. */
   fix: { field: string; value: string } | null;
 }
@@ -82,6 +84,7 @@ interface Check {
   surfaces: string[];
   required: number;
   field: string;
+  isOnButtons?: boolean;
 }
 
 /**
@@ -123,6 +126,7 @@ export function readabilityIssues(
       : [text(look.button_background) || DEFAULT_BUTTON_COLOR],
     required: AA_TEXT,
     field: 'button_text_color',
+    isOnButtons: !isOutlineShape(look.shape),
   });
 
   const iconFill = ICON_FILLS[text(a.social_icon_color)];
@@ -151,6 +155,7 @@ export function readabilityIssues(
       element: check.element,
       ratio,
       required: check.required,
+      isOnButtons: check.isOnButtons === true,
       fix: helps ? { field: check.field, value } : null,
     });
   }
