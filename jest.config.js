@@ -1,6 +1,6 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo/ios',
+// Every suite runs once per platform, as it would on each host's phone: the ios project resolves
+// *.ios.* files and reports Platform.OS "ios", the android project the same for Android.
+const shared = {
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   resolver: 'react-native-worklets/jest/resolver',
@@ -8,4 +8,13 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-masked-view|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/.*|immer|redux|@gorhom/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-draggable-flatlist|react-native-wheel-color-picker|react-native-webview))',
   ],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: ['ios', 'android'].map((platform) => ({
+    ...shared,
+    displayName: platform,
+    preset: `jest-expo/${platform}`,
+  })),
 };

@@ -1,4 +1,4 @@
-import { HOST_VARIANTS } from '../src/test/fakeHost';
+import { HOST_VARIANTS } from '../src/test/variants';
 import { readUploadResult } from '../src/host';
 import {
   DEFAULT_PANEL,

@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { installFakeHost } from '../test/fakeHost';
+import { itOn } from '../test/variants';
 import { createTestStore } from '../test/store';
 import { AppRoot } from './AppRoot';
 import { registerModule } from './register';
@@ -16,24 +17,27 @@ describe('module entry', () => {
     register.mockRestore();
   });
 
-  it('hands the launch parameters to Home, which stores the user and opens the create flow', async () => {
-    installFakeHost('ios');
-    const store = createTestStore();
-    await render(
-      <AppRoot
-        store={store}
-        accessToken="token-basic"
-        orgGuid="org-basic"
-        groupGuid="group-page"
-        groupDomains={['nuvel.ink', 'go.acme.co']}
-      />,
-    );
-    expect(screen.getByTestId('create.screen')).toBeTruthy();
-    expect(store.getState().user.data).toEqual({
-      accessToken: 'token-basic',
-      orgGuid: 'org-basic',
-      groupGuid: 'group-page',
-      groupDomains: ['nuvel.ink', 'go.acme.co'],
-    });
-  });
+  itOn('ios')(
+    'hands the launch parameters to Home, which stores the user and opens the create flow',
+    async () => {
+      installFakeHost();
+      const store = createTestStore();
+      await render(
+        <AppRoot
+          store={store}
+          accessToken="token-basic"
+          orgGuid="org-basic"
+          groupGuid="group-page"
+          groupDomains={['nuvel.ink', 'go.acme.co']}
+        />,
+      );
+      expect(screen.getByTestId('create.screen')).toBeTruthy();
+      expect(store.getState().user.data).toEqual({
+        accessToken: 'token-basic',
+        orgGuid: 'org-basic',
+        groupGuid: 'group-page',
+        groupDomains: ['nuvel.ink', 'go.acme.co'],
+      });
+    },
+  );
 });

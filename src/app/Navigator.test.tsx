@@ -8,7 +8,7 @@ import { Navigator } from './Navigator';
 import { type RootStackParamList, Routes } from './routes';
 
 async function renderNavigator() {
-  installFakeHost('ios');
+  installFakeHost();
   const ref = createNavigationContainerRef<RootStackParamList>();
   await render(
     <Provider store={createTestStore()}>

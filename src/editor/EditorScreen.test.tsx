@@ -7,7 +7,9 @@ import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '../app/routes';
 
-import { HOST_VARIANTS, installFakeHost } from '../test/fakeHost';
+import type { HostVariant } from '../host';
+import { installFakeHost } from '../test/fakeHost';
+import { eachVariant, HOST_VARIANTS, itOn, RUNNING_VARIANT, isSwitchOn } from '../test/variants';
 import { renderScreen } from '../test/render';
 import { editorStore, makeButton, makeDraft, recordingClient } from './editorTestKit';
 import { EditorScreen } from './EditorScreen';
@@ -68,7 +70,7 @@ async function setupOverHomepage(variant: 'android' | 'ios') {
 async function setup(
   draft = makeDraft(),
   respond?: Parameters<typeof recordingClient>[0],
-  variant: 'android' | 'ios' = 'ios',
+  variant: HostVariant = RUNNING_VARIANT,
 ) {
   const fake = installFakeHost(variant);
   const net = recordingClient(respond);
@@ -157,7 +159,7 @@ describe('EditorScreen', () => {
       }),
     );
     await fireEvent.press(screen.getByTestId('editor.button.b2'));
-    expect(screen.getByTestId('linkEditor.schedule').props.value).toBe(true);
+    expect(isSwitchOn(screen.getByTestId('linkEditor.schedule'))).toBe(true);
   });
 
   it('deleting a button from the canvas asks first and adds no touch key', async () => {
@@ -183,7 +185,7 @@ describe('EditorScreen', () => {
     expect(screen.queryByTestId('editor.socialToast')).toBeNull();
   });
 
-  it.each([
+  eachVariant([
     ['android', ['Error:'], ['https://cdn.example/img/up.png']],
     [
       'ios',
@@ -217,7 +219,7 @@ describe('EditorScreen', () => {
     },
   );
 
-  it.each(HOST_VARIANTS)(
+  eachVariant(HOST_VARIANTS)(
     'on %s, the back control returns to the homepage and changes nothing in the store',
     async (variant) => {
       const { store } = await setupOverHomepage(variant);
@@ -231,20 +233,23 @@ describe('EditorScreen', () => {
     },
   );
 
-  it('on android, the hardware back closes the design screen first and is left to the homepage after', async () => {
-    await setupOverHomepage('android');
-    expect(pressHardwareBack()).toBe(false);
-    await fireEvent.press(screen.getByTestId('editor.tab.design'));
-    expect(screen.getByTestId('editor.design')).toBeTruthy();
-    let handled = false;
-    await act(async () => {
-      handled = pressHardwareBack();
-    });
-    expect(handled).toBe(true);
-    expect(screen.queryByTestId('editor.design')).toBeNull();
-    expect(screen.getByTestId('editor.screen')).toBeTruthy();
-    expect(pressHardwareBack()).toBe(false);
-  });
+  itOn('android')(
+    'on android, the hardware back closes the design screen first and is left to the homepage after',
+    async () => {
+      await setupOverHomepage('android');
+      expect(pressHardwareBack()).toBe(false);
+      await fireEvent.press(screen.getByTestId('editor.tab.design'));
+      expect(screen.getByTestId('editor.design')).toBeTruthy();
+      let handled = false;
+      await act(async () => {
+        handled = pressHardwareBack();
+      });
+      expect(handled).toBe(true);
+      expect(screen.queryByTestId('editor.design')).toBeNull();
+      expect(screen.getByTestId('editor.screen')).toBeTruthy();
+      expect(pressHardwareBack()).toBe(false);
+    },
+  );
 
   it('edits a social from the manager, returns to it, and a Cancel there ends the return', async () => {
     const social = (id: string, url: string, order: number) => ({

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HOST_VARIANTS, installFakeHost } from '../test/fakeHost';
+import type { HostVariant } from '../host';
+import { installFakeHost } from '../test/fakeHost';
+import { eachVariant, HOST_VARIANTS, itOn, RUNNING_VARIANT, isSwitchOn } from '../test/variants';
 import { renderWithStore } from '../test/render';
 import { color } from '../ui/palette';
 import { editorStore, makeButton, makeDraft, recordingClient } from './editorTestKit';
@@ -41,7 +43,7 @@ const END = at('2031-03-02T10:00:00.000Z');
 
 async function setup(
   props: Partial<LinkEditorProps>,
-  variant: 'android' | 'ios' = 'ios',
+  variant: HostVariant = RUNNING_VARIANT,
   draft = makeDraft(),
 ) {
   const fake = installFakeHost(variant);
@@ -113,30 +115,33 @@ describe('LinkEditor, add mode', () => {
     expect(screen.getByTestId('linkEditor.label').props.value).toBe('');
   });
 
-  it('expands the sheet when scheduling, sends the picks in wire form, and reports turning it off', async () => {
-    const { sent, events, maximize } = await setup({});
-    await fireEvent(screen.getByTestId('linkEditor.schedule'), 'valueChange', true);
-    expect(maximize).toHaveBeenCalledTimes(1);
-    await pick('start', 'ios', START, true);
-    await pick('end', 'ios', END);
-    await fireEvent.changeText(screen.getByTestId('linkEditor.label'), 'Shop');
-    await fireEvent.changeText(screen.getByTestId('linkEditor.destination'), 'https://example.com');
-    await save();
-    expect(sent[0]?.body).toMatchObject({
-      schedule_start: START.toISOString(),
-      schedule_end: END.toISOString(),
-    });
+  itOn('ios')(
+    'expands the sheet when scheduling, sends the picks in wire form, and reports turning it off',
+    async () => {
+      const { sent, events, maximize } = await setup({});
+      await fireEvent(screen.getByTestId('linkEditor.schedule'), 'valueChange', true);
+      expect(maximize).toHaveBeenCalledTimes(1);
+      await pick('start', 'ios', START, true);
+      await pick('end', 'ios', END);
+      await fireEvent.changeText(screen.getByTestId('linkEditor.label'), 'Shop');
+      await fireEvent.changeText(screen.getByTestId('linkEditor.destination'), 'https://example.com');
+      await save();
+      expect(sent[0]?.body).toMatchObject({
+        schedule_start: START.toISOString(),
+        schedule_end: END.toISOString(),
+      });
 
-    await fireEvent(screen.getByTestId('linkEditor.schedule'), 'valueChange', true);
-    await fireEvent(screen.getByTestId('linkEditor.schedule'), 'valueChange', false);
-    expect(events()).toContain('lib.add_link_modal.schedule.selected');
-  });
+      await fireEvent(screen.getByTestId('linkEditor.schedule'), 'valueChange', true);
+      await fireEvent(screen.getByTestId('linkEditor.schedule'), 'valueChange', false);
+      expect(events()).toContain('lib.add_link_modal.schedule.selected');
+    },
+  );
 });
 
 describe('LinkEditor, edit mode', () => {
   const scheduled = makeButton(2, { schedule_start: START.toISOString(), schedule_end: END.toISOString() });
 
-  it.each(HOST_VARIANTS)(
+  eachVariant(HOST_VARIANTS)(
     'on %s, picks a new schedule and sends both bounds in wire form',
     async (variant) => {
       const button = makeButton(2);
@@ -158,7 +163,7 @@ describe('LinkEditor, edit mode', () => {
     },
   );
 
-  it.each(HOST_VARIANTS)(
+  eachVariant(HOST_VARIANTS)(
     'on %s, refuses an end before the chosen start with a red border',
     async (variant) => {
       const { sent } = await setup({ isEdit: true, buttonDetail: makeButton(2) }, variant);
@@ -171,7 +176,7 @@ describe('LinkEditor, edit mode', () => {
     },
   );
 
-  it('backing out of an Android dialog changes nothing the editor sends', async () => {
+  itOn('android')('backing out of an Android dialog changes nothing the editor sends', async () => {
     const { sent } = await setup({ isEdit: true, buttonDetail: scheduled }, 'android');
     mockSetPick(at('2032-01-01T00:00:00.000Z'));
     await fireEvent.press(screen.getByTestId('linkScheduler.start.date'));
@@ -183,7 +188,7 @@ describe('LinkEditor, edit mode', () => {
     });
   });
 
-  it('resends a stored schedule untouched, and accepts a start after the stored end', async () => {
+  itOn('ios')('resends a stored schedule untouched, and accepts a start after the stored end', async () => {
     const { sent } = await setup({ isEdit: true, buttonDetail: scheduled }, 'ios');
     const afterEnd = at('2031-04-01T00:00:00.000Z');
     await pick('start', 'ios', afterEnd);
@@ -210,7 +215,7 @@ describe('LinkEditor, edit mode', () => {
       isEdit: true,
       buttonDetail: makeButton(2, { schedule_start: 'someday' }),
     });
-    expect(screen.getByTestId('linkEditor.schedule').props.value).toBe(true);
+    expect(isSwitchOn(screen.getByTestId('linkEditor.schedule'))).toBe(true);
     expect(screen.getByTestId('linkScheduler.start.row')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('linkEditor.delete'));
     expect(showDeleteModal).toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeHost } from '../test/fakeHost';
+import { isSwitchOn } from '../test/variants';
 import { renderScreen } from '../test/render';
 import { editorStore, makeButton, makeDraft, recordingClient } from './editorTestKit';
 import { ManageLinksScreen } from './ManageLinksScreen';
@@ -43,7 +44,7 @@ jest.mock('../platform/draggableList', () => {
 });
 
 async function setup() {
-  const fake = installFakeHost('ios');
+  const fake = installFakeHost();
   const net = recordingClient((req) => ({
     data: req.method === 'PATCH' && req.url.endsWith('/buttons') ? { buttons: [] } : {},
   }));
@@ -66,7 +67,7 @@ describe('ManageLinksScreen', () => {
   it('lists hidden buttons too, with their switch off', async () => {
     await setup();
     expect(cardOrder()).toEqual(['b1', 'b2', 'b3']);
-    expect(screen.getByTestId('manageLinks.active.b2').props.value).toBe(false);
+    expect(isSwitchOn(screen.getByTestId('manageLinks.active.b2'))).toBe(false);
   });
 
   it('a drag writes positions into the draft, shows the order at once and sends every button', async () => {

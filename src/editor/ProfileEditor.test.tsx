@@ -22,7 +22,7 @@ jest.mock('../platform/imagePicker', () => ({
 }));
 
 async function setup({ isFreeUser = false, stored = '' } = {}) {
-  installFakeHost('ios');
+  installFakeHost();
   const draft = makeDraft();
   const appearance = { ...draft.launchpad_appearance, avatar_image_url: stored, hide_nuvel_logo: true };
   const steps = {
@@ -54,7 +54,7 @@ describe('ProfileEditor', () => {
 
   it('blocks an empty title, saves one of spaces, and keeps a free user from changing the logo', async () => {
     const { editProfileSubmitHandler } = await setup({ isFreeUser: true });
-    expect(screen.getByTestId('profileEditor.showLogo').props.disabled).toBe(true);
+    expect(screen.getByTestId('profileEditor.showLogo')).toBeDisabled();
     await fireEvent.changeText(screen.getByTestId('profileEditor.title'), '');
     await fireEvent.press(screen.getByTestId('profileEditor.header.save'));
     expect(editProfileSubmitHandler).not.toHaveBeenCalled();

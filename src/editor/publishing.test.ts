@@ -5,7 +5,8 @@ import { designUpdate, initialDesignState } from '../linkinbiodesign/designSlice
 import { createHttpClient } from '../rest/http';
 import { setUserInfo } from '../rest/user';
 import type { AppStore } from '../store/store';
-import { HOST_VARIANTS, installFakeHost, type FakeHost } from '../test/fakeHost';
+import { installFakeHost, type FakeHost } from '../test/fakeHost';
+import { eachVariant, HOST_VARIANTS, itOn } from '../test/variants';
 import { createTestStore } from '../test/store';
 import {
   discardSequence,
@@ -146,7 +147,7 @@ describe('image saving', () => {
 
   const ANDROID_FAILED = ['saving:true', 'saving:false', 'error'];
   const IOS_FAILED = ['saving:true', 'error', 'saving:false'];
-  it.each([
+  eachVariant([
     ['android', ['https://cdn.example/img/up.png'], 'ok', []],
     ['android', ['Error:'], 'failed', ANDROID_FAILED],
     ['android', [null], 'failed', ANDROID_FAILED],
@@ -172,17 +173,20 @@ describe('image saving', () => {
     }
   });
 
-  it('on ios, an address with a status other than "success" is stored and still reported', async () => {
-    const fake = installFakeHost('ios');
-    const store = await loadedStore();
-    const { log, steps } = saveSteps();
-    store.dispatch(saveProfileSequence('T', '', true, steps));
-    await completeUpload(fake, { message: 'partial' }, { image_url: 'https://cdn.example/img/odd.png' });
-    expect(avatarOf(store)?.avatar_upload_image).toBe('https://cdn.example/img/odd.png');
-    expect(log).toEqual(['saving:true', 'clearPending', 'close', 'error', 'saving:false']);
-  });
+  itOn('ios')(
+    'on ios, an address with a status other than "success" is stored and still reported',
+    async () => {
+      const fake = installFakeHost('ios');
+      const store = await loadedStore();
+      const { log, steps } = saveSteps();
+      store.dispatch(saveProfileSequence('T', '', true, steps));
+      await completeUpload(fake, { message: 'partial' }, { image_url: 'https://cdn.example/img/odd.png' });
+      expect(avatarOf(store)?.avatar_upload_image).toBe('https://cdn.example/img/odd.png');
+      expect(log).toEqual(['saving:true', 'clearPending', 'close', 'error', 'saving:false']);
+    },
+  );
 
-  it.each(HOST_VARIANTS)(
+  eachVariant(HOST_VARIANTS)(
     'on %s, a save with nothing pending sends only the appearance update and closes',
     async (variant) => {
       const fake = installFakeHost(variant);
@@ -211,7 +215,7 @@ describe('image saving', () => {
   );
 
   it('replacing a stored image without an upload address clears it without undoing the new title', async () => {
-    installFakeHost('android');
+    installFakeHost();
     const store = await loadedStore();
     const { steps } = saveSteps({ pendingImage: '', replace: true });
     store.dispatch(saveProfileSequence('Fresh', 'Text', true, steps));
@@ -233,7 +237,7 @@ describe('image saving', () => {
   });
 
   it('the design save waits for its update before uploading, and resets the design scratch state', async () => {
-    const fake = installFakeHost('android');
+    const fake = installFakeHost();
     const store = await loadedStore();
     emu.setFault({ method: 'PATCH', path: '/launchpads/lp-acme-draft', delayMs: 80 });
     store.dispatch(designUpdate('pro', 'layout'));

@@ -1,7 +1,7 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
-import { HOST_VARIANTS } from '../test/fakeHost';
-import { CLIPBOARD_EVENT, type HostVariant, readUploadResult, setHostVariant } from './index';
+import { eachVariant, HOST_VARIANTS } from '../test/variants';
+import { CLIPBOARD_EVENT, type HostVariant, readUploadResult } from './index';
 import { NATIVE_MODULE_NAME, nativeHost } from './nativeHost';
 
 // The native module cannot run here: a recording stand-in takes its place under its registered name.
@@ -19,22 +19,19 @@ afterAll(() => {
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => {
   nativeHost.removeAllClipboardListeners();
-  setHostVariant(null);
 });
 
 describe('native host', () => {
-  it.each<[HostVariant, unknown[]]>([
-    ['android', []],
-    ['ios', [false]],
-  ])('on the %s host refreshes the links with %j', (variant, args) => {
-    setHostVariant(variant);
+  eachVariant<{ variant: HostVariant; args: unknown[] }>([
+    { variant: 'android', args: [] },
+    { variant: 'ios', args: [false] },
+  ])('on the %s host refreshes the links with its own arguments', ({ variant, args }) => {
     nativeHost.refreshLinks();
     nativeHost.refreshLinks(true);
     expect(native.refreshLinks.mock.calls).toEqual([args, variant === 'ios' ? [true] : []]);
   });
 
-  it.each(HOST_VARIANTS)('on the %s host hears the clipboard event on its own channel', (variant) => {
-    setHostVariant(variant);
+  eachVariant(HOST_VARIANTS)('on the %s host hears the clipboard event on its own channel', (variant) => {
     const heard = jest.fn();
     nativeHost.addClipboardListener(heard);
     // Only the iOS emitter tells the native module that someone listens.

@@ -8,6 +8,7 @@ import { createHttpClient } from '../rest/http';
 import { setUserInfo } from '../rest/user';
 import { draftFixture, launchpadStateFixture } from '../test/launchpadFixtures';
 import { type FakeHost, installFakeHost } from '../test/fakeHost';
+import { eachVariant } from '../test/variants';
 import type { StoreOptions } from '../store/store';
 import { createTestStore, renderScreen } from '../test/render';
 import { LinkInBioEntry } from './LinkInBioEntry';
@@ -42,7 +43,7 @@ async function renderEntry({
   domains = ['nuvel.ink', 'bio.acme.co'],
   preloaded,
 }: Options = {}) {
-  const fake = installFakeHost('ios');
+  const fake = installFakeHost();
   const store = createTestStore({ client: createHttpClient(emu.apiUrl), preloadedState: preloaded });
   store.dispatch(setUserInfo(`token-${tier}`, `org-${tier}`, group, domains));
   const utils = await renderScreen(LinkInBioEntry, { name: 'Home', store, others: ['Profile', 'Browser'] });
@@ -253,7 +254,7 @@ describe('empty state and creation', () => {
 });
 
 describe('empty state back control', () => {
-  it.each([
+  eachVariant([
     ['ios', 'backToHome', 0],
     ['android', undefined, 1],
   ] as const)('on %s leaves the module', async (variant, hostCall, exits) => {

@@ -9,7 +9,9 @@ import { clearSheetCalls, reportSheetIndex, sheetCalls } from '../platform/sheet
 import { createHttpClient } from '../rest/http';
 import { setUserInfo } from '../rest/user';
 import { appearanceFixture, draftFixture, launchpadStateFixture } from '../test/launchpadFixtures';
-import { callNames, type FakeHost, HOST_VARIANTS, installFakeHost } from '../test/fakeHost';
+import type { HostVariant } from '../host';
+import { callNames, type FakeHost, installFakeHost } from '../test/fakeHost';
+import { eachVariant, HOST_VARIANTS, itOn, RUNNING_VARIANT } from '../test/variants';
 import { createTestStore, renderScreen } from '../test/render';
 import { LinkInBioHomepage } from './LinkInBioHomepage';
 import { ShareSheet } from './ShareSheet';
@@ -47,7 +49,7 @@ const events = (fake: FakeHost) =>
 const SHARE_SHEET = ['45%', '55%', '95%'];
 
 async function renderHomepage(
-  variant: 'ios' | 'android' = 'ios',
+  variant: HostVariant = RUNNING_VARIANT,
   draft = draftFixture({ launchpad_id: 'lp-acme-draft' }),
 ) {
   const fake = installFakeHost(variant);
@@ -73,7 +75,7 @@ describe('homepage', () => {
   it('builds the address from its parts when the draft has no uri, and copies that', async () => {
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     await renderHomepage(
-      'ios',
+      RUNNING_VARIANT,
       draftFixture({ uri: null, scheme: 'https', domain: 'go.acme.co', keyword: 'spring' }),
     );
     expect(screen.getByTestId('lib.homepage.address')).toHaveTextContent('https://go.acme.co/spring');
@@ -90,7 +92,7 @@ describe('homepage', () => {
 
   it('draws no miniature without a background', async () => {
     await renderHomepage(
-      'ios',
+      RUNNING_VARIANT,
       draftFixture({ launchpad_appearance: appearanceFixture({ background: '' }) }),
     );
     expect(screen.queryByTestId('lib.page.live')).toBeNull();
@@ -99,7 +101,7 @@ describe('homepage', () => {
 
   it('follows the draft while the editor changes it: labels, address and the miniature itself', async () => {
     const { store } = await renderHomepage(
-      'ios',
+      RUNNING_VARIANT,
       draftFixture({ launchpad_appearance: appearanceFixture({ background: '' }) }),
     );
     expect(screen.queryByTestId('lib.page.live')).toBeNull();
@@ -179,7 +181,7 @@ describe('homepage', () => {
     expect(screen.getByTestId('lib.share.main')).toBeTruthy();
   });
 
-  it.each(HOST_VARIANTS)(
+  eachVariant(HOST_VARIANTS)(
     'on %s, Leave from the close control resets the page data and leaves',
     async (variant) => {
       const { fake, store } = await renderHomepage(variant);
@@ -192,7 +194,7 @@ describe('homepage', () => {
     },
   );
 
-  it('takes the hardware back, also from the editor above it, and consumes it', async () => {
+  itOn('android')('takes the hardware back, also from the editor above it, and consumes it', async () => {
     const { store } = await renderHomepage('android');
     await fireEvent.press(screen.getByTestId('lib.homepage.edit'));
     expect(screen.getByTestId('route.Profile')).toBeTruthy();
@@ -208,7 +210,7 @@ describe('ShareSheet', () => {
   const openURL = () => jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
   it('publish view: no close or QR row, shares with its event, opens the page with a scheme only when missing', async () => {
-    const fake = installFakeHost('ios');
+    const fake = installFakeHost();
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     const open = openURL();
     await renderScreen(
@@ -231,7 +233,7 @@ describe('ShareSheet', () => {
   });
 
   it('publish view keeps a scheme the address already has', async () => {
-    installFakeHost('ios');
+    installFakeHost();
     const open = openURL();
     await renderScreen(
       () => <ShareSheet publishView link="https://nuvel.ink/ada" qrCode={null} copyLink={() => undefined} />,
@@ -244,7 +246,7 @@ describe('ShareSheet', () => {
     open.mockRestore();
   });
 
-  it.each(HOST_VARIANTS)(
+  eachVariant(HOST_VARIANTS)(
     'on %s "Share code" hands the image to the host or the share dialog',
     async (variant) => {
       const fake = installFakeHost(variant);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { editorStore, makeDraft, recordingClient } from '../editor/editorTestKit';
 import type { LaunchpadAppearance } from '../linkinbiodata/types';
 import { installFakeHost } from '../test/fakeHost';
+import { itOn } from '../test/variants';
 import { renderWithStore } from '../test/render';
 import { BackgroundsPanel, type BackgroundsPanelProps } from './BackgroundsPanel';
 import { designInit, designRecordFrom, type DesignRecord } from './designSlice';
@@ -89,8 +90,8 @@ describe('BackgroundsPanel', () => {
     expect(screen.queryByTestId('design.sizing')).toBeNull();
   });
 
-  it('a secondary colour changes the same background the Custom colour row shows', async () => {
-    const host = installFakeHost('ios');
+  itOn('ios')('a secondary colour changes the same background the Custom colour row shows', async () => {
+    const host = installFakeHost();
     const { store, unmount, props } = await showPanel({ currentStylesTab: 2 }, { background: '#112233' });
     await fireEvent.press(screen.getByTestId('design.secondary.color.swatch'));
     const report = host.calls.find((call) => call.name === 'showColorPicker')?.args[2] as (

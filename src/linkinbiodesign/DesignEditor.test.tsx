@@ -36,7 +36,7 @@ async function openEditor(appearance: Partial<LaunchpadAppearance> = {}, respond
 
 const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 
-beforeEach(() => installFakeHost('ios'));
+beforeEach(() => installFakeHost());
 
 describe('DesignEditor', () => {
   it('starts the record from the draft, fetches the themes and shows the effective choices', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installFakeHost } from '../test/fakeHost';
+import { itOn, eachVariant, HOST_VARIANTS } from '../test/variants';
 import { ColorSwatchPicker, type ColorSwatchPickerProps } from './ColorSwatchPicker';
 
 // The wheel measures itself on layout, which never happens here: a stand-in reports picks on press.
@@ -25,8 +26,8 @@ const renderPicker = (props: Partial<ColorSwatchPickerProps> = {}) => {
 };
 
 describe('ColorSwatchPicker', () => {
-  it.each(['FF0000', '#FF0000'])('fills the swatch with %s as #FF0000', async (last) => {
-    installFakeHost('android');
+  itOn('android').each(['FF0000', '#FF0000'])('fills the swatch with %s as #FF0000', async (last) => {
+    installFakeHost();
     await renderPicker({ lastPickedColor: last }).utils;
     expect(screen.getByTestId('colorSwatch')).toHaveStyle({
       backgroundColor: '#FF0000',
@@ -35,11 +36,11 @@ describe('ColorSwatchPicker', () => {
     });
   });
 
-  it.each([
+  itOn('ios').each([
     [false, 'AABBCC80'],
     [true, '#AABBCC'],
   ])('on iOS opens the native dialog and delivers each report at once (liB %s)', async (liB, delivered) => {
-    const fake = installFakeHost('ios');
+    const fake = installFakeHost();
     const { onColorChange, utils } = renderPicker({ liB });
     await utils;
     await fireEvent.press(screen.getByTestId('colorSwatch'));
@@ -52,7 +53,7 @@ describe('ColorSwatchPicker', () => {
     expect(onColorChange).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
+  itOn('android').each([
     [false, false, '000000'],
     [true, false, '#000000'],
     [false, true, 'AABBCC'],
@@ -60,7 +61,7 @@ describe('ColorSwatchPicker', () => {
   ])(
     'on Android "Apply" delivers the picked colour (liB %s, wheel moved %s): %s',
     async (liB, moved, delivered) => {
-      installFakeHost('android');
+      installFakeHost();
       const { onColorChange, utils } = renderPicker({ liB });
       await utils;
       await fireEvent.press(screen.getByTestId('colorSwatch'));
@@ -73,10 +74,10 @@ describe('ColorSwatchPicker', () => {
     },
   );
 
-  it.each(['backdrop', 'back request'])(
+  itOn('android').each(['backdrop', 'back request'])(
     'on Android closing by the %s delivers nothing but keeps the moved colour',
     async (how) => {
-      installFakeHost('android');
+      installFakeHost();
       const { onColorChange, utils } = renderPicker();
       await utils;
       await fireEvent.press(screen.getByTestId('colorSwatch'));
@@ -92,7 +93,7 @@ describe('ColorSwatchPicker', () => {
     },
   );
 
-  it.each(['android', 'ios'] as const)('when disabled on %s neither opens nor delivers', async (variant) => {
+  eachVariant(HOST_VARIANTS)('when disabled on %s neither opens nor delivers', async (variant) => {
     const fake = installFakeHost(variant);
     const { onColorChange, utils } = renderPicker({ disabled: true });
     await utils;

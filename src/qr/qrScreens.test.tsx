@@ -11,7 +11,8 @@ import type { RootStackParamList } from '../app/routes';
 import { createHttpClient } from '../rest/http';
 import { setUserInfo } from '../rest/user';
 import { updateShortLink } from '../shortlinks/shortenSlice';
-import { callNames, type FakeHost, HOST_VARIANTS, installFakeHost } from '../test/fakeHost';
+import { callNames, type FakeHost, installFakeHost } from '../test/fakeHost';
+import { eachVariant, HOST_VARIANTS, itOn, isSwitchOn } from '../test/variants';
 import { createTestStore } from '../test/render';
 import { setAccountTier } from './accountFeatureSlice';
 import { setColor } from './colorSlice';
@@ -94,7 +95,7 @@ const svgShown = () => screen.queryByTestId(/\.image\.svg$/) !== null;
 
 describe('QR detail screen', () => {
   it('fetches nothing until the tier is set, then SVG and PNG for premium and shows the SVG', async () => {
-    const fake = installFakeHost('ios');
+    const fake = installFakeHost();
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     const { store } = await renderQrFlow('QRDetail', { tier: '' });
     expect(qrRequests()).toEqual([]);
@@ -129,20 +130,20 @@ describe('QR detail screen', () => {
     ['free', 1],
     ['enterprise', 2],
   ])('for tier %s issues %i request(s)', async (tier, count) => {
-    installFakeHost('ios');
+    installFakeHost();
     await renderQrFlow('QRDetail', { tier });
     expect(qrRequests()).toHaveLength(count);
     expect(svgShown()).toBe(tier === 'enterprise');
   });
 
   it('shows the destination and the custom short form before the id', async () => {
-    installFakeHost('ios');
+    installFakeHost();
     await renderQrFlow('QRDetail', { custom: 'my-spring' });
     expect(screen.getByTestId('qrDetail.destination')).toHaveTextContent('https://acme.co/spring-sale');
     expect(screen.getByTestId('qrDetail.shortLink')).toHaveTextContent('my-spring');
   });
 
-  it.each(HOST_VARIANTS)('on %s shares the PNG even while the SVG shows', async (variant) => {
+  eachVariant(HOST_VARIANTS)('on %s shares the PNG even while the SVG shows', async (variant) => {
     const fake = installFakeHost(variant);
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     const { store } = await renderQrFlow('QRDetail');
@@ -159,7 +160,7 @@ describe('QR detail screen', () => {
     }
   });
 
-  it.each([
+  eachVariant([
     ['ios', false, false, [false]],
     ['ios', true, false, [true]],
     ['ios', false, true, [true]],
@@ -217,7 +218,7 @@ function QRDetailHost({ editMode }: { editMode: boolean }) {
 it.each(['QRDesign', 'QRDetail'] as const)(
   'without a link (its shorten failed) %s asks for no code and keeps the placeholder',
   async (first) => {
-    installFakeHost('android');
+    installFakeHost();
     await renderQrFlow(first, { link: null });
     expect(emu.requests().filter((r) => r.path.includes('/nuvelinks'))).toEqual([]);
     expect(screen.getByTestId(/\.image\.placeholder$/)).toBeTruthy();
@@ -226,7 +227,7 @@ it.each(['QRDesign', 'QRDetail'] as const)(
 
 describe('QR design screen', () => {
   it('free tier: controls dimmed and inert, banner opens the pricing page, PNG preview', async () => {
-    const fake = installFakeHost('android');
+    const fake = installFakeHost();
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderQrFlow('QRDesign', { tier: 'free' });
     expect(qrRequests()).toEqual([
@@ -249,7 +250,7 @@ describe('QR design screen', () => {
   });
 
   it('basic tier: no banner, the logo toggles with one PNG request each, and only hiding off is reported', async () => {
-    const fake = installFakeHost('ios');
+    const fake = installFakeHost();
     const { store } = await renderQrFlow('QRDesign', { tier: 'basic' });
     expect(screen.queryByTestId('qrDesign.upgrade')).toBeNull();
     emu.clearRequests();
@@ -267,7 +268,7 @@ describe('QR design screen', () => {
   });
 
   it('before the tier is set the controls work; a premium tier landing later hides the logo, and unhiding still works', async () => {
-    installFakeHost('ios');
+    installFakeHost();
     const { store } = await renderQrFlow('QRDesign', { tier: '' });
     expect(screen.getByTestId('qrDesign.colorSection')).not.toHaveStyle({ opacity: 0.5 });
     expect(screen.getByTestId('qrDesign.logoSwitch')).toBeEnabled();
@@ -282,7 +283,7 @@ describe('QR design screen', () => {
       store.dispatch(setAccountTier('premium'));
     });
     await settle();
-    expect(screen.getByTestId('qrDesign.logoSwitch').props.value).toBe(true);
+    expect(isSwitchOn(screen.getByTestId('qrDesign.logoSwitch'))).toBe(true);
     emu.clearRequests();
     await fireEvent(screen.getByTestId('qrDesign.logoSwitch'), 'valueChange', false);
     await settle();
@@ -293,7 +294,7 @@ describe('QR design screen', () => {
     ]);
   });
 
-  it.each([
+  eachVariant([
     ['ios', '#AABBCC80', 'AABBCC', 128 / 255],
     ['android', 'AABBCC', 'AABBCC', 1],
   ] as const)(
@@ -323,25 +324,28 @@ describe('QR design screen', () => {
     },
   );
 
-  it('on Android "Apply" without a wheel pick still sends six hex digits and keeps the logo flag', async () => {
-    installFakeHost('android');
-    const screenStore = await renderQrFlow('QRDesign', { tier: 'basic' });
-    await fireEvent.press(screen.getByTestId('qrDesign.logoRow'));
-    const { store } = screenStore;
-    await act(async () => store.dispatch(setColor('AABBCC')));
-    await settle();
-    emu.clearRequests();
-    await fireEvent.press(screen.getByTestId('qrDesign.color'));
-    await fireEvent.press(screen.getByTestId('qrDesign.color.apply'));
-    await settle();
-    expect(qrRequests()).toEqual([
-      `/nuvelinks/${LINK}/qr?image_format=png&color=000000&exclude_nuvel_logo=true`,
-    ]);
-    expect(emu.requests()[0]?.status).toBe(200);
-  });
+  itOn('android')(
+    'on Android "Apply" without a wheel pick still sends six hex digits and keeps the logo flag',
+    async () => {
+      installFakeHost('android');
+      const screenStore = await renderQrFlow('QRDesign', { tier: 'basic' });
+      await fireEvent.press(screen.getByTestId('qrDesign.logoRow'));
+      const { store } = screenStore;
+      await act(async () => store.dispatch(setColor('AABBCC')));
+      await settle();
+      emu.clearRequests();
+      await fireEvent.press(screen.getByTestId('qrDesign.color'));
+      await fireEvent.press(screen.getByTestId('qrDesign.color.apply'));
+      await settle();
+      expect(qrRequests()).toEqual([
+        `/nuvelinks/${LINK}/qr?image_format=png&color=000000&exclude_nuvel_logo=true`,
+      ]);
+      expect(emu.requests()[0]?.status).toBe(200);
+    },
+  );
 
-  it('a short landscape window lays the wheel out in a row', async () => {
-    installFakeHost('android');
+  itOn('android')('a short landscape window lays the wheel out in a row', async () => {
+    installFakeHost();
     await renderQrFlow('QRDesign');
     await act(() => Dimensions.set({ window: { width: 900, height: 500, scale: 1, fontScale: 1 } }));
     await fireEvent.press(screen.getByTestId('qrDesign.color'));
@@ -351,7 +355,7 @@ describe('QR design screen', () => {
   });
 
   it('modify flow: sends the link title again at once and has no back control', async () => {
-    const fake = installFakeHost('ios');
+    const fake = installFakeHost();
     await renderQrFlow('QRDetail');
     emu.clearRequests();
     await fireEvent.press(screen.getByTestId('qrDetail.modify'));
@@ -363,7 +367,7 @@ describe('QR design screen', () => {
   });
 
   it('create flow: waits for the new link, then titles it and fetches its code; only the focused screen fetches', async () => {
-    installFakeHost('ios');
+    installFakeHost();
     const { store, nav } = await renderQrFlow('QRDesign', { title: 'Menu' });
     emu.clearRequests();
     emu.setFault({ method: 'POST', path: '/shorten', delayMs: 60 });
@@ -397,7 +401,7 @@ describe('QR design screen', () => {
   });
 
   it('close resets and closes without a refresh; back returns to Home', async () => {
-    const fake = installFakeHost('android');
+    const fake = installFakeHost();
     const { store, nav } = await renderQrFlow('QRDesign');
     await act(async () => nav.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'QRDesign' }] }));
     await settle();

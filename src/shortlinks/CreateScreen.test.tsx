@@ -8,7 +8,8 @@ import { settings } from '../rest/config';
 import { createHttpClient } from '../rest/http';
 import { setUserInfo } from '../rest/user';
 import type { Logger } from '../store/logger';
-import { callNames, type FakeHost, HOST_VARIANTS, installFakeHost } from '../test/fakeHost';
+import { callNames, type FakeHost, installFakeHost } from '../test/fakeHost';
+import { eachVariant, HOST_VARIANTS, itOn } from '../test/variants';
 import { createTestStore, renderScreen } from '../test/render';
 import { CreateScreen } from './CreateScreen';
 
@@ -53,7 +54,7 @@ const linkParams = {
 };
 
 describe('Create screen', () => {
-  it.each(HOST_VARIANTS)(
+  eachVariant(HOST_VARIANTS)(
     'on %s loads the link data and opens the QR detail in edit mode',
     async (variant) => {
       const fake = installFakeHost(variant);
@@ -75,24 +76,27 @@ describe('Create screen', () => {
     },
   );
 
-  it('on Android keeps waiting, without an unhandled rejection, when the link data request fails', async () => {
-    const fake = installFakeHost('android');
-    const unhandled: unknown[] = [];
-    const onUnhandled = (reason: unknown) => void unhandled.push(reason);
-    process.on('unhandledRejection', onUnhandled);
-    try {
-      fake.getShortLinkData = () => Promise.reject(new Error('host failed'));
-      await renderCreate(fake);
-      await settle();
-      expect(screen.getByTestId('create.loading')).toBeTruthy();
-      expect(unhandled).toEqual([]);
-    } finally {
-      process.off('unhandledRejection', onUnhandled);
-    }
-  });
+  itOn('android')(
+    'on Android keeps waiting, without an unhandled rejection, when the link data request fails',
+    async () => {
+      const fake = installFakeHost('android');
+      const unhandled: unknown[] = [];
+      const onUnhandled = (reason: unknown) => void unhandled.push(reason);
+      process.on('unhandledRejection', onUnhandled);
+      try {
+        fake.getShortLinkData = () => Promise.reject(new Error('host failed'));
+        await renderCreate(fake);
+        await settle();
+        expect(screen.getByTestId('create.loading')).toBeTruthy();
+        expect(unhandled).toEqual([]);
+      } finally {
+        process.off('unhandledRejection', onUnhandled);
+      }
+    },
+  );
 
   it('is "free" until the features arrive, and hides the logo before setting "premium"', async () => {
-    const fake = installFakeHost('ios');
+    const fake = installFakeHost();
     const { store, types } = await renderCreate(fake);
     expect(store.getState().accountFeature.accountTier).toBe('free');
     await settle();
@@ -105,8 +109,8 @@ describe('Create screen', () => {
     );
   });
 
-  it('close resets the QR and colour slices, then closes; the short link stays', async () => {
-    const fake = installFakeHost('android');
+  itOn('android')('close resets the QR and colour slices, then closes; the short link stays', async () => {
+    const fake = installFakeHost();
     const { store } = await renderCreate(fake);
     await act(async () => fake.shortLinkData.resolve(linkParams));
     store.dispatch({ type: 'COLOR', payload: 'AABBCC' });
@@ -118,8 +122,8 @@ describe('Create screen', () => {
     expect(atClose?.shorten.data.id).toBe('nuvel.ink/spring');
   });
 
-  it('switching modes keeps the destination; the selected option ignores presses', async () => {
-    const fake = installFakeHost('ios');
+  itOn('ios')('switching modes keeps the destination; the selected option ignores presses', async () => {
+    const fake = installFakeHost();
     await renderCreate(fake, { initialLinkDestination: 'not a url' });
     expect(screen.getByTestId('shorten.destination').props.value).toBe('not a url');
     await fireEvent.press(screen.getByTestId('create.mode.shortLink'));
@@ -134,7 +138,7 @@ describe('Create screen', () => {
 });
 
 describe('Shorten form', () => {
-  it.each(HOST_VARIANTS)(
+  eachVariant(HOST_VARIANTS)(
     'on %s shortens a bare destination, closes at once and refreshes once the new link arrives',
     async (variant) => {
       const fake = installFakeHost(variant);
@@ -163,8 +167,8 @@ describe('Shorten form', () => {
     },
   );
 
-  it('a failed shorten leaves the error set and asks no refresh', async () => {
-    const fake = installFakeHost('ios');
+  itOn('ios')('a failed shorten leaves the error set and asks no refresh', async () => {
+    const fake = installFakeHost();
     const { store } = await renderCreate(fake);
     emu.setFault({ method: 'POST', path: '/shorten', status: 500, body: { message: 'DOWN' } });
     await fireEvent.changeText(screen.getByTestId('shorten.destination'), 'https://acme.co');
@@ -174,33 +178,39 @@ describe('Shorten form', () => {
     expect(callNames(fake)).not.toContain('refreshLinks');
   });
 
-  it.each(['', 'acme', 'https://', 'mailto:x@y.z'])('keeps "Shorten link" disabled for %j', async (text) => {
-    const fake = installFakeHost('ios');
-    await renderCreate(fake);
-    await settle();
-    emu.clearRequests();
-    await fireEvent.changeText(screen.getByTestId('shorten.destination'), text);
-    expect(screen.getByTestId('shorten.submit')).toBeDisabled();
-    await fireEvent.press(screen.getByTestId('shorten.submit'));
-    expect(emu.requests()).toEqual([]);
-    expect(callNames(fake)).not.toContain('closeModal');
-  });
+  itOn('ios').each(['', 'acme', 'https://', 'mailto:x@y.z'])(
+    'keeps "Shorten link" disabled for %j',
+    async (text) => {
+      const fake = installFakeHost();
+      await renderCreate(fake);
+      await settle();
+      emu.clearRequests();
+      await fireEvent.changeText(screen.getByTestId('shorten.destination'), text);
+      expect(screen.getByTestId('shorten.submit')).toBeDisabled();
+      await fireEvent.press(screen.getByTestId('shorten.submit'));
+      expect(emu.requests()).toEqual([]);
+      expect(callNames(fake)).not.toContain('closeModal');
+    },
+  );
 
-  it('in QR code mode creates the link with the title in meta only and goes to the design screen', async () => {
-    const fake = installFakeHost('ios');
-    const { store } = await renderCreate(fake);
-    await fireEvent.press(screen.getByTestId('create.mode.qrCode'));
-    await fireEvent.changeText(screen.getByTestId('shorten.destination'), 'acme.co/menu');
-    await fireEvent.changeText(screen.getByTestId('shorten.title'), 'Menu');
-    await fireEvent.press(screen.getByTestId('shorten.modify'));
-    expect(screen.getByTestId('route.QRDesign')).toBeTruthy();
-    await settle();
-    expect(emu.requests().find((r) => r.method === 'POST')?.body).not.toHaveProperty('title');
-    expect(store.getState().shorten).toMatchObject({ title: 'Menu', url: 'https://acme.co/menu' });
-    expect(callNames(fake)).not.toContain('closeModal');
-  });
+  itOn('ios')(
+    'in QR code mode creates the link with the title in meta only and goes to the design screen',
+    async () => {
+      const fake = installFakeHost();
+      const { store } = await renderCreate(fake);
+      await fireEvent.press(screen.getByTestId('create.mode.qrCode'));
+      await fireEvent.changeText(screen.getByTestId('shorten.destination'), 'acme.co/menu');
+      await fireEvent.changeText(screen.getByTestId('shorten.title'), 'Menu');
+      await fireEvent.press(screen.getByTestId('shorten.modify'));
+      expect(screen.getByTestId('route.QRDesign')).toBeTruthy();
+      await settle();
+      expect(emu.requests().find((r) => r.method === 'POST')?.body).not.toHaveProperty('title');
+      expect(store.getState().shorten).toMatchObject({ title: 'Menu', url: 'https://acme.co/menu' });
+      expect(callNames(fake)).not.toContain('closeModal');
+    },
+  );
 
-  it('on iOS offers "Cancel" first in the domain sheet; Cancel keeps the domain', async () => {
+  itOn('ios')('on iOS offers "Cancel" first in the domain sheet; Cancel keeps the domain', async () => {
     const fake = installFakeHost('ios');
     const sheet = jest
       .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
@@ -218,11 +228,11 @@ describe('Shorten form', () => {
     expect(screen.getByTestId('shorten.domain')).toHaveAccessibilityValue({ text: 'go.acme.co' });
   });
 
-  it.each([
+  itOn('android').each([
     ['absent', undefined, [settings.defaultShortLinkDomain]],
     ['empty', [], []],
   ])('on Android with the group domains %s the dropdown lists %j', async (_what, groupDomains, listed) => {
-    const fake = installFakeHost('android');
+    const fake = installFakeHost();
     await renderCreate(fake, { groupDomains });
     await act(async () => fake.shortLinkData.resolve({}));
     await fireEvent.press(screen.getByTestId('shorten.domain.arrow'));
@@ -236,7 +246,7 @@ describe('Shorten form', () => {
     });
   });
 
-  it('on Android choosing a dropdown item sets the domain that is sent', async () => {
+  itOn('android')('on Android choosing a dropdown item sets the domain that is sent', async () => {
     const fake = installFakeHost('android');
     await renderCreate(fake);
     await act(async () => fake.shortLinkData.resolve({}));
@@ -248,7 +258,7 @@ describe('Shorten form', () => {
     expect(emu.requests().find((r) => r.method === 'POST')?.body).toMatchObject({ domain: 'go.acme.co' });
   });
 
-  it.each(HOST_VARIANTS)(
+  eachVariant(HOST_VARIANTS)(
     'on %s offers a clipboard URL and removes its listeners on close',
     async (variant) => {
       const fake = installFakeHost(variant);

@@ -3,11 +3,11 @@ import {
   type HostBridge,
   type HostVariant,
   installHostBridge,
-  setHostVariant,
   type ShortLinkDataAnswer,
   type UserInfoAnswer,
   type ViewModeAnswer,
 } from '../host';
+import { RUNNING_VARIANT } from './variants';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -29,8 +29,17 @@ export interface FakeHost extends HostBridge {
   clipboardListenerCount(): number;
 }
 
-/** A host that records every call and answers only when the test says so. Installed at once. */
-export function installFakeHost(variant: HostVariant): FakeHost {
+/**
+ * A host that records every call and answers only when the test says so. Installed at once. The variant
+ * is the running project's; naming one states the test's need, and a test run on the other platform is
+ * a mistake of its own (see variants.ts).
+ */
+export function installFakeHost(variant: HostVariant = RUNNING_VARIANT): FakeHost {
+  if (variant !== RUNNING_VARIANT) {
+    throw new Error(
+      `an ${variant} host test runs in the ${RUNNING_VARIANT} project: use itOn or eachVariant`,
+    );
+  }
   const calls: FakeHost['calls'] = [];
   const record =
     (name: string) =>
@@ -65,16 +74,12 @@ export function installFakeHost(variant: HostVariant): FakeHost {
     emitClipboard: (event) => listeners.forEach((l) => l(event)),
     clipboardListenerCount: () => listeners.length,
   };
-  setHostVariant(variant);
   installHostBridge(fake);
   return fake;
 }
 
 export const callNames = (fake: FakeHost): string[] => fake.calls.map((c) => c.name);
 
-export const HOST_VARIANTS: HostVariant[] = ['android', 'ios'];
-
 afterEach(() => {
   installHostBridge(null);
-  setHostVariant(null);
 });

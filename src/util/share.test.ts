@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 
-import { HOST_VARIANTS, installFakeHost } from '../test/fakeHost';
+import { installFakeHost } from '../test/fakeHost';
+import { eachVariant, HOST_VARIANTS, itOn } from '../test/variants';
 import { openShareDialog, shareUrl } from './share';
 
 let share: jest.SpyInstance;
@@ -10,22 +11,25 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('sharing', () => {
-  it.each(HOST_VARIANTS)('shareUrl on the %s host sends the title, subject and message', async (variant) => {
-    installFakeHost(variant);
-    await shareUrl('Share Link-in-bio', 'Share your link-in-bio:', 'https://nuvel.ink/me');
-    const [content, options] = share.mock.calls[0] as [Record<string, unknown>, Record<string, unknown>];
-    expect(content).toMatchObject({
-      title: 'Share Link-in-bio',
-      message: 'Share your link-in-bio: https://nuvel.ink/me',
-    });
-    expect(options).toMatchObject({ subject: 'Share Link-in-bio' });
-    const emailOptions = { type: 'text', social: 'email', email: 'share@nuvel.link' };
-    if (variant === 'ios') expect(content).toMatchObject(emailOptions);
-    else Object.keys(emailOptions).forEach((key) => expect(content).not.toHaveProperty(key));
-  });
+  eachVariant(HOST_VARIANTS)(
+    'shareUrl on the %s host sends the title, subject and message',
+    async (variant) => {
+      installFakeHost(variant);
+      await shareUrl('Share Link-in-bio', 'Share your link-in-bio:', 'https://nuvel.ink/me');
+      const [content, options] = share.mock.calls[0] as [Record<string, unknown>, Record<string, unknown>];
+      expect(content).toMatchObject({
+        title: 'Share Link-in-bio',
+        message: 'Share your link-in-bio: https://nuvel.ink/me',
+      });
+      expect(options).toMatchObject({ subject: 'Share Link-in-bio' });
+      const emailOptions = { type: 'text', social: 'email', email: 'share@nuvel.link' };
+      if (variant === 'ios') expect(content).toMatchObject(emailOptions);
+      else Object.keys(emailOptions).forEach((key) => expect(content).not.toHaveProperty(key));
+    },
+  );
 
-  it('openShareDialog shares the address as the link', async () => {
-    installFakeHost('ios');
+  itOn('ios')('openShareDialog shares the address as the link', async () => {
+    installFakeHost();
     await openShareDialog('Share QR Code', 'data:image/png;base64,AAAA');
     expect(share).toHaveBeenCalledWith(
       { title: 'Share QR Code', url: 'data:image/png;base64,AAAA' },
