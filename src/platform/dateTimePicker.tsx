@@ -26,7 +26,8 @@ export function PickerDialog({ request, onPick }: PickerDialogProps): ReactEleme
       value: request.value,
       minimumDate: request.minimumDate,
       is24Hour: true,
-      onChange: (event, dateTime) => onPick(event.type, dateTime ?? request.value),
+      onValueChange: (_event, dateTime) => onPick('set', dateTime),
+      onDismiss: () => onPick('dismissed', request.value),
     });
     // Opened once per request; a changed callback alone must not reopen the dialog.
     // eslint-disable-next-line react-hooks/exhaustive-deps
