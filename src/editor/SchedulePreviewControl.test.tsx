@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { HOST_VARIANTS, installFakeHost } from '../test/fakeHost';
+import { installFakeHost } from '../test/fakeHost';
+import { HOST_VARIANTS, itOn } from '../test/variants';
 import { renderScreen } from '../test/render';
 import { editorStore, makeButton, makeDraft, recordingClient } from './editorTestKit';
 import { EditorScreen } from './EditorScreen';
@@ -57,38 +58,41 @@ const shownLabels = () =>
   ['Link 1', 'Link 2', 'Link 3', 'Link 4'].filter((name) => screen.queryByRole('button', { name }) !== null);
 
 describe.each(HOST_VARIANTS)('schedule preview on %s', (variant) => {
-  it('shows the page now by default, then as it will be at a picked moment, sending nothing', async () => {
-    installFakeHost(variant);
-    const net = recordingClient();
-    await renderScreen(EditorScreen, {
-      name: 'Profile',
-      params: { editMode: false },
-      store: editorStore(net.client, draft),
-    });
-    const before = net.sent.length;
-    expect(shownLabels()).toEqual(['Link 1']);
-    expect(screen.getByText('1 of 3 buttons shown')).toBeTruthy();
+  itOn(variant)(
+    'shows the page now by default, then as it will be at a picked moment, sending nothing',
+    async () => {
+      installFakeHost(variant);
+      const net = recordingClient();
+      await renderScreen(EditorScreen, {
+        name: 'Profile',
+        params: { editMode: false },
+        store: editorStore(net.client, draft),
+      });
+      const before = net.sent.length;
+      expect(shownLabels()).toEqual(['Link 1']);
+      expect(screen.getByText('1 of 3 buttons shown')).toBeTruthy();
 
-    mockNextPick = IN_WINDOW;
-    if (variant === 'android') {
-      await fireEvent.press(screen.getByRole('button', { name: 'Preview date, now' }));
-      // Backing out changes nothing.
-      await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-      expect(screen.queryByRole('button', { name: 'Back to now' })).toBeNull();
-      await fireEvent.press(screen.getByRole('button', { name: 'Preview date, now' }));
-      await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-      expect(screen.getByRole('button', { name: /^Preview time, / })).toBeTruthy();
-    } else {
-      const opener = screen.getByRole('button', { name: 'Preview date and time, now' });
-      await fireEvent.press(opener);
-      expect(opener).toBeExpanded();
-      await fireEvent.press(screen.getByRole('button', { name: 'Calendar' }));
-    }
-    expect(shownLabels()).toEqual(['Link 1', 'Link 2']);
-    expect(screen.getByText('2 of 3 buttons shown')).toBeTruthy();
+      mockNextPick = IN_WINDOW;
+      if (variant === 'android') {
+        await fireEvent.press(screen.getByRole('button', { name: 'Preview date, now' }));
+        // Backing out changes nothing.
+        await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+        expect(screen.queryByRole('button', { name: 'Back to now' })).toBeNull();
+        await fireEvent.press(screen.getByRole('button', { name: 'Preview date, now' }));
+        await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+        expect(screen.getByRole('button', { name: /^Preview time, / })).toBeTruthy();
+      } else {
+        const opener = screen.getByRole('button', { name: 'Preview date and time, now' });
+        await fireEvent.press(opener);
+        expect(opener).toBeExpanded();
+        await fireEvent.press(screen.getByRole('button', { name: 'Calendar' }));
+      }
+      expect(shownLabels()).toEqual(['Link 1', 'Link 2']);
+      expect(screen.getByText('2 of 3 buttons shown')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Back to now' }));
-    expect(shownLabels()).toEqual(['Link 1']);
-    expect(net.sent.length).toBe(before);
-  });
+      await fireEvent.press(screen.getByRole('button', { name: 'Back to now' }));
+      expect(shownLabels()).toEqual(['Link 1']);
+      expect(net.sent.length).toBe(before);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { editorStore, makeDraft, recordingClient, type Responder } from '../editor/editorTestKit';
 import type { LaunchpadAppearance, LaunchpadSocial } from '../linkinbiodata/types';
 import { installFakeHost } from '../test/fakeHost';
+import { itOn } from '../test/variants';
 import { renderWithStore } from '../test/render';
 import { DesignEditor } from './DesignEditor';
 import { readabilityMessage } from './ReadabilityNotice';
@@ -33,7 +34,7 @@ async function openEditor(appearance: Partial<LaunchpadAppearance> = {}, socials
 
 describe('the design editor’s readability line', () => {
   it('appears when an outline shape puts white labels on the white page, and its fix clears it', async () => {
-    installFakeHost('android');
+    installFakeHost();
     const { store, submitHandler } = await openEditor();
     expect(screen.queryByRole('alert')).toBeNull();
 
@@ -54,7 +55,7 @@ describe('the design editor’s readability line', () => {
     });
   });
 
-  it('names the title after a dark background colour is picked, and offers white', async () => {
+  itOn('ios')('names the title after a dark background colour is picked, and offers white', async () => {
     const fake = installFakeHost('ios');
     await openEditor({ display_name: 'Acme', launchpad_text_color: '#222222' });
     const row = screen.getByLabelText('Background color');
@@ -66,7 +67,7 @@ describe('the design editor’s readability line', () => {
   });
 
   it('tells the icon colour, and the fix is saved with the design', async () => {
-    installFakeHost('ios');
+    installFakeHost();
     const { submitHandler } = await openEditor(
       { background: '#111111', launchpad_text_color: '#FFFFFF', social_icon_color: 'black' },
       [

@@ -417,7 +417,7 @@ describe('QR design screen', () => {
 });
 
 describe('QR design screen scannability warning', () => {
-  it.each([
+  eachVariant([
     ['ios', '#AABBCCFF'],
     ['android', 'AABBCC'],
   ] as const)('on %s a light pick is warned under the swatch but still used', async (variant, report) => {

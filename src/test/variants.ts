@@ -23,8 +23,8 @@ export const HOST_VARIANTS: readonly HostVariant[] = ['android', 'ios'];
 
 export const runsOn = (variant: HostVariant): boolean => variant === RUNNING_VARIANT;
 
-type VariantRow = HostVariant | [HostVariant, ...unknown[]] | { variant: HostVariant };
-type RowArgs<Row> = Row extends unknown[] ? Row : [Row];
+type VariantRow = HostVariant | readonly [HostVariant, ...unknown[]] | { variant: HostVariant };
+type RowArgs<Row> = Row extends readonly unknown[] ? [...Row] : [Row];
 
 const variantOf = (row: VariantRow): HostVariant =>
   typeof row === 'string'
