@@ -9,6 +9,7 @@ import { addHardwareBackListener } from '../platform/backHandler';
 import { setClipboardText } from '../platform/clipboard';
 import { fetchLaunchpadQrCode } from '../qr/qrCodeSlice';
 import { settings } from '../rest/config';
+import { pathSegment, safePath } from '../rest/pathSegment';
 import type { AppDispatch } from '../store/store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fonts } from '../ui/fonts';
@@ -29,10 +30,10 @@ export function pageAddress(draft: Launchpad | null | undefined): string {
   return makeLaunchpadURL(draft?.scheme, draft?.domain, draft?.keyword).url;
 }
 
-/** Where the web app shows a page's performance. */
-export function analyticsAddress(groupGuid: string | undefined, livePageId: unknown): string {
+/** Where the web app shows a page's performance; null when an id could not stay in its segment. */
+export function analyticsAddress(groupGuid: string | undefined, livePageId: unknown): string | null {
   const base = settings.webAppUrl.endsWith('/') ? settings.webAppUrl : `${settings.webAppUrl}/`;
-  return `${base}${groupGuid ?? ''}/launchpads/${String(livePageId ?? '')}/performance`;
+  return safePath(() => `${base}${pathSegment(groupGuid)}/launchpads/${pathSegment(livePageId)}/performance`);
 }
 
 /** Resets the page data and hands the user back to the host. */
@@ -109,7 +110,8 @@ export function LinkInBioHomepage() {
             icon={<AnalyticsIcon />}
             onPress={() => {
               postEvent('lib.homepage.analytics_button.clicked');
-              navigateTo(navigation, 'Browser', { url: analyticsAddress(user?.groupGuid, livePageId) });
+              const url = analyticsAddress(user?.groupGuid, livePageId);
+              if (url) navigateTo(navigation, 'Browser', { url });
             }}
           />
           <Action

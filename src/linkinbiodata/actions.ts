@@ -1,4 +1,5 @@
-import { bearer, bodyOf, type FailureRecord, http, type HttpMethod } from '../rest/http';
+import { bearer, bodyOf, http, type HttpMethod } from '../rest/http';
+import { pathSegment } from '../rest/pathSegment';
 import type { AppAction, HttpClient, RequestAction } from '../store/action';
 import type {
   AppearanceUpdateBody,
@@ -40,36 +41,6 @@ export const LAUNCHPAD_RESETS = 'LAUNCHPAD_RESETS';
 
 /** The token as the `user` slice holds it: absent until the host has handed it over. */
 type Token = string | undefined;
-
-/** Everything a path segment holds as it is (RFC 3986 pchar); an escape already present is one piece. */
-const SEGMENT_PIECE = /%[0-9A-Fa-f]{2}|[^A-Za-z0-9\-._~!$&'()*+,;=:@]/gu;
-
-/** URLs resolve these as "." and "..", escaped or not, which would move the request elsewhere. */
-const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
-
-const refused = (text: string): FailureRecord => ({ message: `Invalid id in request path: "${text}"` });
-
-/**
- * Ids and image names come from the service and from uploaded image addresses, and go back
- * exactly as received: an image name is a segment of an address, so its escapes are already
- * there and stay as they are. Only what would end or split the segment ("/", "?", "#", "\",
- * spaces, a stray "%", anything outside ASCII) is escaped. Empty and dot segments are refused:
- * the request then fails like any other, as data.
- */
-export function pathSegment(id: RecordId | null | undefined): string {
-  const text = id === null || id === undefined ? '' : String(id);
-  let segment: string;
-  try {
-    segment = text.replace(SEGMENT_PIECE, (piece) =>
-      piece.startsWith('%') && piece.length === 3 ? piece : encodeURIComponent(piece),
-    );
-  } catch {
-    // A lone surrogate has no UTF-8 form to escape.
-    throw refused(text);
-  }
-  if (segment === '' || DOT_SEGMENT.test(segment)) throw refused(text);
-  return segment;
-}
 
 /** Builds the request operation; the path is made inside it so a refused id fails the request. */
 const call =

@@ -1,4 +1,5 @@
 import { bearer, bodyOf, type FailureRecord, http } from '../rest/http';
+import { pathSegment } from '../rest/pathSegment';
 import type { AppAction, RequestAction } from '../store/action';
 import { setQrLogo } from './qrCodeSlice';
 
@@ -44,7 +45,7 @@ export const fetchAccountFeature = (
   meta: { orgGuid },
   promise: (client) =>
     bodyOf(
-      http(client, 'get', `/organizations/${orgGuid ?? ''}/access_features`, {
+      http(client, 'get', `/organizations/${pathSegment(orgGuid)}/access_features`, {
         headers: bearer(accessToken),
       }),
     ),

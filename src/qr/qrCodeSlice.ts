@@ -1,4 +1,5 @@
 import { bearer, bodyOf, type FailureRecord, http } from '../rest/http';
+import { linkPath, pathSegment } from '../rest/pathSegment';
 import type { AppAction, RequestAction } from '../store/action';
 
 export const QRCODE = 'QRCODE';
@@ -63,7 +64,7 @@ export const fetchQrCode = (
   meta: { nuvelink, isSvg },
   promise: (client) =>
     bodyOf(
-      http(client, 'get', `/nuvelinks/${nuvelink ?? ''}/qr${qrQuery(isLogoDisabled, colour, isSvg)}`, {
+      http(client, 'get', `/nuvelinks/${linkPath(nuvelink)}/qr${qrQuery(isLogoDisabled, colour, isSvg)}`, {
         headers: {
           'Content-Type': 'application/json',
           'x-enabled-feature-flags': 'qr_customization_updates',
@@ -80,7 +81,7 @@ export const fetchLaunchpadQrCode = (
   type: QRCODE,
   meta: { isSvg: false },
   promise: (client) =>
-    bodyOf(http(client, 'get', `/launchpads/${launchpadId ?? ''}/qr`, { headers: bearer(accessToken) })),
+    bodyOf(http(client, 'get', `/launchpads/${pathSegment(launchpadId)}/qr`, { headers: bearer(accessToken) })),
 });
 
 export const setQrLogo = (flag: boolean): AppAction<typeof QRCODE_LOGO> => ({

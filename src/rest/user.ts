@@ -1,5 +1,6 @@
 import type { AppAction, RequestAction } from '../store/action';
 import { bearer, bodyOf, http } from './http';
+import { pathSegment } from './pathSegment';
 
 export const SET_USER_INFO = 'SET_USER_INFO';
 export const GET_USER_TIER = 'GET_USER_TIER';
@@ -34,7 +35,7 @@ export const fetchUserTier = (
 ): RequestAction => ({
   type: GET_USER_TIER,
   promise: (client) =>
-    bodyOf(http(client, 'get', `/organizations/${orgGuid ?? ''}`, { headers: bearer(accessToken) })),
+    bodyOf(http(client, 'get', `/organizations/${pathSegment(orgGuid)}`, { headers: bearer(accessToken) })),
 });
 
 const tierFamily = (organisation: unknown): string | undefined => {

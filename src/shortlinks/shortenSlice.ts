@@ -1,4 +1,5 @@
 import { bearer, bodyOf, type FailureRecord, http } from '../rest/http';
+import { pathSegment } from '../rest/pathSegment';
 import type { AppAction, RequestAction } from '../store/action';
 
 export const SHORTEN = 'SHORTEN';
@@ -59,7 +60,7 @@ export const editLink = (
   type: SHORTEN_EDIT,
   promise: (client) =>
     bodyOf(
-      http(client, 'patch', `/nuvelinks/${domain}/${hash}`, {
+      http(client, 'patch', `/nuvelinks/${pathSegment(domain)}/${pathSegment(hash)}`, {
         headers: bearer(accessToken),
         data: { title },
       }),
