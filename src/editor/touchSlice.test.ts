@@ -9,9 +9,18 @@ describe('touch slice', () => {
   });
 
   it('undoes one key and resets to empty', () => {
-    const state = { dirty: ['a', 'b'] };
-    expect(editorTouchReducer(state, undoTouched('a')).dirty).toEqual(['b']);
+    const state = { dirty: ['sortButtonLinks', 'sortSocial'] };
+    expect(editorTouchReducer(state, undoTouched('sortButtonLinks')).dirty).toEqual(['sortSocial']);
     expect(editorTouchReducer(state, ResetTouch()).dirty).toEqual([]);
     expect(editorTouchReducer(state, { type: 'OTHER' })).toBe(state);
   });
+
+  it.each([undefined, null, '', 'sortbuttonlinks', 'other', 1, {}, ['sortSocial']])(
+    'takes no key other than its own (%p), keeping the record',
+    (key) => {
+      const state = { dirty: ['sortSocial'] };
+      expect(editorTouchReducer(state, { type: 'TOUCHED', payload: key })).toBe(state);
+      expect(editorTouchReducer(state, { type: 'TOUCH_UNDO', payload: key })).toBe(state);
+    },
+  );
 });

@@ -12,8 +12,14 @@ export interface TouchState {
 
 export const initialTouchState: TouchState = { dirty: [] };
 
-export const setTouched = (key: string): AppAction<typeof TOUCHED> => ({ type: TOUCHED, payload: key });
-export const undoTouched = (key: string): AppAction<typeof TOUCH_UNDO> => ({
+/** The changes that are tracked: a link list change (order, switch, delete) and a social reordering. */
+export const TOUCH_KEYS = ['sortButtonLinks', 'sortSocial'] as const;
+export type TouchKey = (typeof TOUCH_KEYS)[number];
+
+const isTouchKey = (value: unknown): value is TouchKey => (TOUCH_KEYS as readonly unknown[]).includes(value);
+
+export const setTouched = (key: TouchKey): AppAction<typeof TOUCHED> => ({ type: TOUCHED, payload: key });
+export const undoTouched = (key: TouchKey): AppAction<typeof TOUCH_UNDO> => ({
   type: TOUCH_UNDO,
   payload: key,
 });
@@ -22,11 +28,15 @@ export const ResetTouch = (): AppAction<typeof TOUCH_RESET> => ({ type: TOUCH_RE
 export function editorTouchReducer(state: TouchState = initialTouchState, action: AppAction): TouchState {
   switch (action.type) {
     case TOUCHED: {
-      const key = action.payload as string;
-      return state.dirty.includes(key) ? state : { dirty: [...state.dirty, key] };
+      const key = action.payload;
+      // Any other key would enable publishing for a change no editor makes.
+      if (!isTouchKey(key) || state.dirty.includes(key)) return state;
+      return { dirty: [...state.dirty, key] };
     }
     case TOUCH_UNDO:
-      return { dirty: state.dirty.filter((key) => key !== action.payload) };
+      return isTouchKey(action.payload) && state.dirty.includes(action.payload)
+        ? { dirty: state.dirty.filter((key) => key !== action.payload) }
+        : state;
     case TOUCH_RESET:
       return initialTouchState;
     default:

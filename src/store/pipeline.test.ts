@@ -8,7 +8,7 @@ interface Seen {
 }
 
 /** A store whose reducers record every action they are offered, with a recording logger. */
-function recordingStore() {
+function recordingStore(throwsOn: (action: AppAction) => boolean = () => false) {
   const seen: Seen = { actions: [], lines: [] };
   const logger: Logger = {
     info: (line) => seen.lines.push(['info', line]),
@@ -18,10 +18,11 @@ function recordingStore() {
   const original = store.getState();
   store.replaceReducer(((state = original, action: AppAction) => {
     seen.actions.push(action);
+    if (throwsOn(action)) throw new TypeError(`cannot read ${JSON.stringify(action.payload)}`);
     return state;
   }) as never);
   seen.actions.length = 0; // drop the store's own replace action
-  return { seen, dispatch: store.dispatch };
+  return { seen, dispatch: store.dispatch, getState: store.getState };
 }
 
 const request = (promise: RequestAction['promise'], meta = { id: 7 }): RequestAction => ({
@@ -113,5 +114,66 @@ describe('action pipeline', () => {
     );
     dispatch({ type: 'SET_USER_INFO', payload: { accessToken: 'secret-token' } });
     expect(JSON.stringify(seen.lines)).not.toContain('secret-token');
+  });
+
+  describe('a reducer that throws', () => {
+    const secret = { accessToken: 'secret-token' };
+
+    it('leaves the state as it was, logs only the type at error level and gives false', () => {
+      const { dispatch, seen, getState } = recordingStore((a) => a.type === 'ODD');
+      const before = getState();
+      expect(dispatch({ type: 'ODD', payload: secret })).toBe(false);
+      expect(getState()).toBe(before);
+      expect(seen.lines).toEqual([
+        ['info', 'Action to be dispatched: ODD'],
+        ['error', 'Action failed: ODD'],
+      ]);
+    });
+
+    it.each([
+      ['the loading action', 'THING_LOADING', { ok: 1 }],
+      ['the success action', 'THING', { ok: 1 }],
+      ['the failure action', 'THING_ERROR', { ok: 1 }],
+    ])(
+      'on %s: the pending result still resolves, to false when the outcome was lost',
+      async (_what, type) => {
+        const { dispatch, seen } = recordingStore((a) => a.type === type);
+        const fails = type === 'THING_ERROR';
+        const pending = dispatch(request(() => (fails ? Promise.reject(secret) : Promise.resolve(secret))));
+        const yielded = await pending;
+        expect(yielded).toEqual(type === 'THING_LOADING' ? secret : false);
+        expect(seen.lines).toContainEqual(['error', `Action failed: ${type}`]);
+        expect(JSON.stringify(seen.lines)).not.toContain('secret-token');
+      },
+    );
+
+    it('a listener that throws on the outcome does not make the pending result reject', async () => {
+      const store = createAppStore({
+        logger: { info: () => undefined, error: () => undefined },
+        client: {} as never,
+      });
+      store.subscribe(() => {
+        throw new Error('listener');
+      });
+      await expect(store.dispatch(request(() => Promise.resolve(1)))).resolves.toBe(false);
+    });
+
+    it.each([null, undefined, 5, 'TEXT', {}, { type: 7 }, []])(
+      'an action that is not one (%p) never throws',
+      (odd) => {
+        const { dispatch } = recordingStore();
+        expect(() => dispatch(odd as never)).not.toThrow();
+      },
+    );
+
+    it('a function action that throws gives false', () => {
+      const { dispatch, seen } = recordingStore();
+      expect(
+        dispatch(function brokenStep() {
+          throw new Error('x');
+        }),
+      ).toBe(false);
+      expect(seen.lines).toEqual([['error', 'Action failed: brokenStep']]);
+    });
   });
 });

@@ -46,7 +46,7 @@ export function createAppStore({
     preloadedState,
     // Actions carry their request operation, so the toolkit's serializability and immutability
     // checks do not apply; the pipeline is exactly our three steps.
-    middleware: () => new Tuple(FunctionStep, RequestStep(client), LoggingStep(logger)),
+    middleware: () => new Tuple(FunctionStep(logger), RequestStep(client, logger), LoggingStep(logger)),
     devTools: false,
   });
   return store as Omit<typeof store, 'dispatch'> & { dispatch: AppDispatch };
