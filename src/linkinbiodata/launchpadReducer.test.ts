@@ -1,10 +1,11 @@
 import type { AppAction } from '../store/action';
 import * as types from './actions';
 import { initialLaunchpadState, launchpadReducer } from './launchpadReducer';
-import { button, deepFreeze, draftRecord, liveRecord, loadedState, social } from './testFixtures';
+import { button, draftRecord, liveRecord, loadedState, reduceUnchanged, social } from './testFixtures';
 import type { Launchpad, LaunchpadButton, LaunchpadSocial, LaunchpadState } from './types';
 
-const reduce = (state: LaunchpadState, action: AppAction) => launchpadReducer(deepFreeze(state), action);
+/** Every reduction in this file also fails when the rule wrote into what it was given. */
+const reduce = (state: LaunchpadState, action: AppAction) => reduceUnchanged(launchpadReducer, state, action);
 
 /** id, position and key of each item, in list order. */
 const view = (list: readonly (LaunchpadButton | LaunchpadSocial)[] | undefined) =>
@@ -503,33 +504,33 @@ describe('launchpad reducer', () => {
       { type: types.LAUNCHPAD, payload: { launchpads: [] } },
       {
         type: types.LAUNCHPAD_INIT_DRAFT,
-        payload: deepFreeze(draftRecord({ buttons: [button(3, 2), button(4, 1)] })),
+        payload: draftRecord({ buttons: [button(3, 2), button(4, 1)] }),
       },
       {
         type: types.LAUNCHPAD_UPDATE_DRAFT,
-        payload: deepFreeze(draftRecord({ socials: [social(3, 2, 'x'), social(4, 1, 'y')] })),
+        payload: draftRecord({ socials: [social(3, 2, 'x'), social(4, 1, 'y')] }),
       },
-      { type: types.LAUNCHPAD_DISCARD_DRAFT, payload: deepFreeze(draftRecord({ draft_id: 'd2' })) },
+      { type: types.LAUNCHPAD_DISCARD_DRAFT, payload: draftRecord({ draft_id: 'd2' }) },
       {
         type: types.LAUNCHPAD_BUTTONS_SORT,
-        payload: deepFreeze({ buttons: [{ button_id: 'b1', sort_order: 0 }] }),
+        payload: { buttons: [{ button_id: 'b1', sort_order: 0 }] },
       },
-      { type: types.LAUNCHPAD_SORT_SOCIAL, payload: deepFreeze([{ button_id: 's1', sort_order: 0 }]) },
+      { type: types.LAUNCHPAD_SORT_SOCIAL, payload: [{ button_id: 's1', sort_order: 0 }] },
       {
         type: types.LAUNCHPAD_BUTTONS_UPDATE,
-        payload: deepFreeze({ button_id: 'b1', title: 'T', sort_order: 0 }),
+        payload: { button_id: 'b1', title: 'T', sort_order: 0 },
       },
-      { type: types.LAUNCHPAD_BUTTONS_CREATE, payload: deepFreeze(button(9, 1)) },
+      { type: types.LAUNCHPAD_BUTTONS_CREATE, payload: button(9, 1) },
       { type: types.LAUNCHPAD_BUTTONS_REMOVE, meta: { buttonId: 'b1' } },
       { type: types.LAUNCHPAD_IMAGE_UPDATE, payload: 'x', meta: { isBackground: true } },
-      { type: types.LAUNCHPAD_THEMES, payload: deepFreeze([{ theme_id: 2, display_name: 'Sea' }]) },
-      { type: types.LAUNCHPAD_CREATE_SOCIAL, payload: deepFreeze(social(9, 1, 'linkedin')) },
+      { type: types.LAUNCHPAD_THEMES, payload: [{ theme_id: 2, display_name: 'Sea' }] },
+      { type: types.LAUNCHPAD_CREATE_SOCIAL, payload: social(9, 1, 'linkedin') },
       {
         type: types.LAUNCHPAD_UPDATE_SOCIAL,
-        payload: deepFreeze({ content: { channel: 'twitter', url: 'u' } }),
+        payload: { content: { channel: 'twitter', url: 'u' } },
       },
       { type: types.LAUNCHPAD_DELETE_SOCIAL, meta: { buttonId: 's1' } },
-      { type: types.LAUNCHPAD_CREATE, payload: deepFreeze(liveRecord()) },
+      { type: types.LAUNCHPAD_CREATE, payload: liveRecord() },
       { type: types.LAUNCHPAD_ERROR_RESET },
       { type: types.LAUNCHPAD_LOADING, payload: true },
       { type: types.LAUNCHPAD_RESETS },
@@ -540,6 +541,128 @@ describe('launchpad reducer', () => {
       expect(() => reduce(state, action)).not.toThrow();
       expect(state).toEqual(copy);
     }
+  });
+});
+
+describe('the write check every reduction here runs under', () => {
+  const state = () => loadedState({ buttons: [button(1, 2), button(2, 1)] });
+
+  it.each<[string, (state: LaunchpadState, action: AppAction) => LaunchpadState]>([
+    [
+      'a write into a record of the state',
+      (s) => {
+        (s.draft?.buttons?.[0] as { title: string }).title = 'changed';
+        return s;
+      },
+    ],
+    [
+      'a sort in place of the state list',
+      (s) => {
+        s.draft?.buttons?.sort((a, b) => a.sort_order - b.sort_order);
+        return { ...s };
+      },
+    ],
+    [
+      'a write into the payload',
+      (s, a) => {
+        (a.payload as { buttons: unknown[] }).buttons.pop();
+        return s;
+      },
+    ],
+  ])('catches %s', (_what, planted) => {
+    const action = { type: types.LAUNCHPAD_INIT_DRAFT, payload: { buttons: [button(3, 1)] } };
+    expect(() => reduceUnchanged(planted, state(), action)).toThrow(/wrote into/);
+    expect(() => reduceUnchanged(launchpadReducer, state(), action)).not.toThrow();
+  });
+});
+
+describe('answers of an unexpected shape', () => {
+  /** JSON can carry a record that cannot become a number or a text. */
+  const unprintable = { valueOf: 1, toString: 2 };
+  const socials = [social(1, 1, 'instagram'), social(2, 2, 'twitter')];
+
+  it.each<[string, AppAction]>([
+    [
+      'a created social whose content is null',
+      { type: types.LAUNCHPAD_CREATE_SOCIAL, payload: { button_id: 's9', content: null } },
+    ],
+    [
+      'a created social without content',
+      { type: types.LAUNCHPAD_CREATE_SOCIAL, payload: { button_id: 's9' } },
+    ],
+    [
+      'an updated social whose content is null',
+      { type: types.LAUNCHPAD_UPDATE_SOCIAL, payload: { content: null } },
+    ],
+    [
+      'an updated social without a channel',
+      { type: types.LAUNCHPAD_UPDATE_SOCIAL, payload: { content: { url: 'u' } } },
+    ],
+    ['an updated social that is a text', { type: types.LAUNCHPAD_UPDATE_SOCIAL, payload: 'twitter' }],
+  ])('%s leaves the draft as it was', (_what, action) => {
+    const before = loadedState({ socials });
+    const after = reduce(before, action);
+    expect(after.draft).toBe(before.draft);
+    expect(after.error).toBeNull();
+  });
+
+  it('a draft social without content is matched by no update', () => {
+    const before = loadedState({ socials: [{ ...social(1, 1, 'x'), content: null } as never, socials[1]!] });
+    const after = reduce(before, {
+      type: types.LAUNCHPAD_UPDATE_SOCIAL,
+      payload: { content: { channel: 'twitter', url: 'https://twitter.com/new' } },
+    });
+    expect(after.draft?.socials?.map((s) => s.content?.url ?? null)).toEqual([
+      null,
+      'https://twitter.com/new',
+    ]);
+  });
+
+  it.each<[string, AppAction, unknown[]]>([
+    [
+      'positions that are records sort after the numbered ones, in their own order',
+      {
+        type: types.LAUNCHPAD_INIT_DRAFT,
+        payload: {
+          buttons: [button(1, unprintable as never), button(2, 2), button(3, {} as never), button(4, 1)],
+        },
+      },
+      ['b4', 'b2', 'b1', 'b3'],
+    ],
+    [
+      'lists that are not lists read as empty',
+      { type: types.LAUNCHPAD_INIT_DRAFT, payload: { buttons: 'b1', socials: { 0: 1 } } },
+      [],
+    ],
+    [
+      'a created button whose position is a record goes after the others',
+      {
+        type: types.LAUNCHPAD_BUTTONS_CREATE,
+        payload: { ...button(9, 1), sort_order: unprintable, title: unprintable },
+      },
+      ['b1', 'b2', 'b9'],
+    ],
+  ])('%s', (_what, action, ids) => {
+    const after = reduce(loadedState({ buttons: [button(1, 1), button(2, 2)] }), action);
+    expect(after.draft?.buttons?.map((b) => b.button_id)).toEqual(ids);
+    for (const b of after.draft?.buttons ?? []) expect(b.label ?? '').toEqual(expect.any(String));
+  });
+
+  it('a theme list keeps only records; an image update on an appearance that is not a record starts a fresh one', () => {
+    const themed = reduce(loadedState(), {
+      type: types.LAUNCHPAD_THEMES,
+      payload: [null, { theme_id: 1 }, 'x'],
+    });
+    expect(themed.draft?.preset_themes).toEqual([{ theme_id: 1 }]);
+    const imaged = reduce(loadedState({ launchpad_appearance: 'odd' as never }), {
+      type: types.LAUNCHPAD_IMAGE_UPDATE,
+      payload: 'https://img.example/a.png',
+      meta: { isBackground: false },
+    });
+    expect(imaged.draft?.launchpad_appearance).toEqual({
+      avatar_image_url: 'https://img.example/a.png',
+      avatar_upload_image: 'https://img.example/a.png',
+    });
   });
 });
 

@@ -52,7 +52,15 @@ const isRecord = (value: unknown): value is Fields =>
 /** Service lists are trusted only as far as being lists of records; anything else reads as empty. */
 const recordsOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 
+/** The theme list as received, unless it holds something a swatch could not be drawn from. */
+const themesOf = (list: unknown[]): PresetTheme[] =>
+  (list.every(isRecord) ? list : list.filter(isRecord)) as PresetTheme[];
+
 const isPosition = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** JSON can shape a record that has no text form at all; only numbers and texts are written out. */
+const positionText = (value: unknown): string =>
+  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 
 /* `sortButtonsOrder` sorts in place, so it only ever gets a list this module has just made. */
 const sortedCopy = <T extends { sort_order: number }>(list: readonly T[]): T[] => sortButtonsOrder([...list]);
@@ -123,7 +131,8 @@ function updateButton(buttons: LaunchpadButton[], update: Fields): LaunchpadButt
 }
 
 function createButton(buttons: LaunchpadButton[], created: LaunchpadButton): LaunchpadButton[] {
-  const added = { ...created, label: created.title, key: `item-${String(created.sort_order)}` };
+  const label = typeof created.title === 'string' ? created.title : '';
+  const added = { ...created, label, key: `item-${positionText(created.sort_order)}` };
   // The existing buttons go first so that a tie with the new one keeps them ahead of it.
   return sortButtonsOrder([...incrementSortOrder(buttons, 2), added]);
 }
@@ -134,14 +143,19 @@ function withImage(draft: Launchpad, address: unknown, isBackground: boolean): L
   const fields = isBackground
     ? { background_image_url: value, background_upload_image: value }
     : { avatar_image_url: value, avatar_upload_image: value };
-  return { ...draft, launchpad_appearance: { ...(draft.launchpad_appearance ?? {}), ...fields } };
+  const appearance = isRecord(draft.launchpad_appearance) ? draft.launchpad_appearance : {};
+  return { ...draft, launchpad_appearance: { ...appearance, ...fields } };
 }
 
-function updateSocials(socials: LaunchpadSocial[], update: Fields): LaunchpadSocial[] {
-  const content = isRecord(update.content) ? update.content : null;
-  if (!content) return socials;
+/** The content of a social answer when it names its channel; anything else cannot be matched. */
+const contentOf = (social: unknown): Fields | null => {
+  const content = isRecord(social) ? social.content : undefined;
+  return isRecord(content) && typeof content.channel === 'string' ? content : null;
+};
+
+function updateSocials(socials: LaunchpadSocial[], content: Fields): LaunchpadSocial[] {
   return socials.map((social) =>
-    social.content?.channel === content.channel
+    contentOf(social)?.channel === content.channel
       ? {
           ...social,
           content: {
@@ -259,10 +273,11 @@ export function launchpadReducer(
 
     case LAUNCHPAD_THEMES:
       if (!Array.isArray(payload)) return { ...state, loading: false };
-      return patchDraft(state, (draft) => ({ ...draft, preset_themes: payload as PresetTheme[] }));
+      return patchDraft(state, (draft) => ({ ...draft, preset_themes: themesOf(payload) }));
 
     case LAUNCHPAD_CREATE_SOCIAL:
-      if (!isRecord(payload)) return { ...state, loading: false, error: null };
+      // An icon without a channel could be neither drawn nor edited; the next whole draft shows it.
+      if (!contentOf(payload)) return { ...state, loading: false, error: null };
       return patchDraft(
         state,
         (draft) => ({
@@ -274,16 +289,15 @@ export function launchpadReducer(
         { error: null },
       );
 
-    case LAUNCHPAD_UPDATE_SOCIAL:
+    case LAUNCHPAD_UPDATE_SOCIAL: {
+      const content = contentOf(payload);
+      if (!content) return { ...state, loading: false, error: null };
       return patchDraft(
         state,
-        (draft) => ({
-          ...draft,
-          is_edited: true,
-          socials: isRecord(payload) ? updateSocials(socialsOf(draft), payload) : socialsOf(draft),
-        }),
+        (draft) => ({ ...draft, is_edited: true, socials: updateSocials(socialsOf(draft), content) }),
         { error: null },
       );
+    }
 
     case LAUNCHPAD_DELETE_SOCIAL:
       return patchDraft(state, (draft) => ({

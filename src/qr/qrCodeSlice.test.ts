@@ -122,6 +122,20 @@ describe('QR and colour reducers', () => {
     expect(next.data).toEqual({ id: null, link: null, svg: SVG, png: PNG });
   });
 
+  it.each([null, 'oops', 5, undefined])(
+    'a result that is not a record (%p) keeps the images on screen',
+    (payload) => {
+      const filled = {
+        ...initialQrCodeState,
+        loading: true,
+        data: { id: 'a', link: 'b', svg: SVG, png: PNG },
+      };
+      const next = qrCodeReducer(filled, { type: QRCODE, payload, meta: { isSvg: false } });
+      expect(next).toEqual({ ...filled, loading: false });
+      expect(next.data).toBe(filled.data);
+    },
+  );
+
   it.each([
     ['resetQrCode', resetQrCode],
     ['resetColor', resetColor],

@@ -81,7 +81,9 @@ export const fetchLaunchpadQrCode = (
   type: QRCODE,
   meta: { isSvg: false },
   promise: (client) =>
-    bodyOf(http(client, 'get', `/launchpads/${pathSegment(launchpadId)}/qr`, { headers: bearer(accessToken) })),
+    bodyOf(
+      http(client, 'get', `/launchpads/${pathSegment(launchpadId)}/qr`, { headers: bearer(accessToken) }),
+    ),
 });
 
 export const setQrLogo = (flag: boolean): AppAction<typeof QRCODE_LOGO> => ({
@@ -96,7 +98,9 @@ const textOrNull = (value: unknown): string | null => (typeof value === 'string'
 export function qrCodeReducer(state: QrCodeState = initialQrCodeState, action: AppAction): QrCodeState {
   switch (action.type) {
     case QRCODE: {
-      const body = (action.payload ?? {}) as { id?: unknown; link?: unknown; qr_code?: unknown };
+      // An answer that is not a record holds no image: the renditions on screen stay.
+      if (typeof action.payload !== 'object' || action.payload === null) return { ...state, loading: false };
+      const body = action.payload as { id?: unknown; link?: unknown; qr_code?: unknown };
       const image = textOrNull(body.qr_code);
       // Each rendition writes only its own field, so the SVG and PNG answers may land in either order.
       const rendition = action.meta?.isSvg === true ? { svg: image } : { png: image };

@@ -121,4 +121,13 @@ describe('user info', () => {
   ])('%s', (_what, actions, data) => {
     expect(actions.reduce(userReducer, initialUserState).data).toEqual(data);
   });
+
+  it.each([
+    ['an organisation without a tier text', { type: 'GET_USER_TIER', payload: { tier_family: { a: 1 } } }],
+    ['an organisation that is no record', { type: 'GET_USER_TIER', payload: 'premium' }],
+    ['user info that is no record', { type: 'SET_USER_INFO', payload: ['tok'] }],
+  ])('%s leaves the slice as it was', (_what, action) => {
+    const state = userReducer(initialUserState, setUserInfo('t', 'o', 'g', ['d']));
+    expect(userReducer(state, action)).toBe(state);
+  });
 });

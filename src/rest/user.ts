@@ -38,6 +38,9 @@ export const fetchUserTier = (
     bodyOf(http(client, 'get', `/organizations/${pathSegment(orgGuid)}`, { headers: bearer(accessToken) })),
 });
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const tierFamily = (organisation: unknown): string | undefined => {
   const value = (organisation as { tier_family?: unknown } | null | undefined)?.tier_family;
   return typeof value === 'string' ? value : undefined;
@@ -46,9 +49,12 @@ const tierFamily = (organisation: unknown): string | undefined => {
 export function userReducer(state: UserState = initialUserState, action: AppAction): UserState {
   switch (action.type) {
     case SET_USER_INFO:
-      return { data: action.payload as UserInfo };
-    case GET_USER_TIER:
-      return { data: { ...(state.data ?? {}), tier: tierFamily(action.payload) } };
+      return isRecord(action.payload) ? { data: action.payload as UserInfo } : state;
+    case GET_USER_TIER: {
+      const tier = tierFamily(action.payload);
+      // An organisation record without a tier text says nothing about the tier: keep what is known.
+      return tier === undefined ? state : { data: { ...(state.data ?? {}), tier } };
+    }
     default:
       return state;
   }

@@ -4,13 +4,26 @@ interface Ordered {
 
 export type Labelled<T> = T & { key: string; label: string };
 
+/**
+ * A position compared as a number; one that is none (a record or list among them: JSON can shape
+ * one, with own `valueOf` and `toString` that are not functions, that throws when subtracted)
+ * sorts after every numbered item.
+ */
+function positionOf(value: unknown): number {
+  const at =
+    typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean' || value === null
+      ? Number(value)
+      : NaN;
+  return Number.isNaN(at) ? Infinity : at;
+}
+
 /** Sorts the list in place by `sort_order`, smallest first; equal orders keep their places. */
 export function sortButtonsOrder<T extends Ordered>(list: T[]): T[] {
   if (!Array.isArray(list)) return list;
   // Decorated with positions so the sort is stable on every JavaScript engine.
   const sorted = list
-    .map((item, index) => ({ item, index }))
-    .sort((a, b) => a.item.sort_order - b.item.sort_order || a.index - b.index);
+    .map((item, index) => ({ item, index, at: positionOf(item?.sort_order) }))
+    .sort((a, b) => a.at - b.at || a.index - b.index);
   sorted.forEach(({ item }, index) => (list[index] = item));
   return list;
 }
@@ -24,15 +37,18 @@ function withFields<T extends object, F extends object>(item: T, fields: F): T &
   return Object.hasOwn(item, '__proto__') ? { ...item, ...fields } : Object.assign({}, item, fields);
 }
 
+/** Labels are drawn as text; a title or channel of another kind labels nothing. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 export const appendLabelToButtons = <T extends { title?: string | null }>(
   list: readonly T[],
 ): Labelled<T>[] =>
-  list.map((item, index) => withFields(item, { key: `item-${index}`, label: item.title ?? '' }));
+  list.map((item, index) => withFields(item, { key: `item-${index}`, label: textOf(item.title) }));
 
 export const appendLabelToSocials = <T extends { content?: { channel?: string | null } | null }>(
   list: readonly T[],
 ): Labelled<T>[] =>
-  list.map((item, index) => withFields(item, { key: `item-${index}`, label: item.content?.channel ?? '' }));
+  list.map((item, index) => withFields(item, { key: `item-${index}`, label: textOf(item.content?.channel) }));
 
 /** Renumbers copies of the items from `start`, keying each by its new number. */
 export const incrementSortOrder = <T extends object>(
