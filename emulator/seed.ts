@@ -57,6 +57,16 @@ export const SOCIAL_IDS = { instagram: 'btn-201', twitter: 'btn-202', youtube: '
 export const TAKEN_DOMAIN = 'nuvel.ink';
 export const TAKEN_KEYWORD = 'taken';
 
+/**
+ * That other customer: an account of its own, whose group, page and link no seed account above
+ * may read or change (403), and which may touch none of theirs.
+ */
+export const OTHER_ACCOUNT = { token: 'token-other', organization: 'org-other', tier: 'basic' } as const;
+export const OTHER_GROUP = 'group-other';
+export const OTHER_PAGE_ID = 'lp-other';
+export const OTHER_PAGE_DRAFT_ID = 'lp-other-draft';
+export const OTHER_LINK_ID = 'nuvel.ink/other-sale';
+
 /** A short link that exists before anything is shortened, for opening the module on an existing link. */
 export const SEED_LINK_ID = 'nuvel.ink/spring';
 export const SEED_LINK_URL = 'https://acme.co/spring-sale';
@@ -138,6 +148,37 @@ export function defaultAppearance(): LaunchpadAppearance {
   };
 }
 
+/** The other customer's page: a plain one on the taken address, with one button. */
+function otherPage(launchpadId: string): Launchpad {
+  return {
+    launchpad_id: launchpadId,
+    draft_id: OTHER_PAGE_DRAFT_ID,
+    group_guid: OTHER_GROUP,
+    domain: TAKEN_DOMAIN,
+    keyword: TAKEN_KEYWORD,
+    scheme: 'https',
+    uri: `https://${TAKEN_DOMAIN}/${TAKEN_KEYWORD}`,
+    is_active: true,
+    is_edited: false,
+    buttons: [
+      {
+        button_id: 'btn-901',
+        title: 'Their shop',
+        long_url: 'https://rival.example',
+        domain: TAKEN_DOMAIN,
+        sort_order: 1,
+        is_active: true,
+        schedule_start: '',
+        schedule_end: '',
+      },
+    ],
+    socials: [],
+    launchpad_appearance: { ...defaultAppearance(), display_name: 'Rival' },
+    created_at: CREATED,
+    updated_at: CREATED,
+  };
+}
+
 function seedPage(baseUrl: string, launchpadId: string, draftId: string): Launchpad {
   return {
     launchpad_id: launchpadId,
@@ -186,9 +227,43 @@ export function createSeedState(baseUrl: string): EmulatorState {
     });
   }
 
+  accounts.set(OTHER_ACCOUNT.token, {
+    token: OTHER_ACCOUNT.token,
+    user_guid: 'user-other',
+    email: 'owner@rival.example',
+    organization_guid: OTHER_ACCOUNT.organization,
+  });
+  organisations.set(OTHER_ACCOUNT.organization, {
+    organization_guid: OTHER_ACCOUNT.organization,
+    name: 'Rival',
+    tier_family: OTHER_ACCOUNT.tier,
+  });
+
+  // Every seed tier works on the Acme groups; only the other customer on its own.
+  const acme = SEED_ACCOUNTS.map((account) => account.organization);
   const groups = new Map<string, Group>([
-    [GROUP_PAGE, { group_guid: GROUP_PAGE, name: 'Acme', domains: [...GROUP_PAGE_DOMAINS] }],
-    [GROUP_EMPTY, { group_guid: GROUP_EMPTY, name: 'Acme Bio', domains: [...GROUP_EMPTY_DOMAINS] }],
+    [
+      GROUP_PAGE,
+      { group_guid: GROUP_PAGE, name: 'Acme', domains: [...GROUP_PAGE_DOMAINS], organizations: [...acme] },
+    ],
+    [
+      GROUP_EMPTY,
+      {
+        group_guid: GROUP_EMPTY,
+        name: 'Acme Bio',
+        domains: [...GROUP_EMPTY_DOMAINS],
+        organizations: [...acme],
+      },
+    ],
+    [
+      OTHER_GROUP,
+      {
+        group_guid: OTHER_GROUP,
+        name: 'Rival',
+        domains: [TAKEN_DOMAIN],
+        organizations: [OTHER_ACCOUNT.organization],
+      },
+    ],
   ]);
 
   const live = seedPage(baseUrl, PAGE_ID, PAGE_DRAFT_ID);
@@ -210,12 +285,37 @@ export function createSeedState(baseUrl: string): EmulatorState {
     accounts,
     organisations,
     groups,
-    links: new Map([[link.id, link]]),
-    pages: new Map([[PAGE_ID, { live, draft }]]),
+    links: new Map([
+      [link.id, link],
+      [
+        OTHER_LINK_ID,
+        {
+          id: OTHER_LINK_ID,
+          domain: 'nuvel.ink',
+          keyword: 'other-sale',
+          long_url: 'https://rival.example/sale',
+          short_url: `https://${OTHER_LINK_ID}`,
+          title: 'Their sale',
+          group_guid: OTHER_GROUP,
+          created_at: CREATED,
+        },
+      ],
+    ]),
+    pages: new Map([
+      [PAGE_ID, { live, draft }],
+      [
+        OTHER_PAGE_ID,
+        {
+          live: otherPage(OTHER_PAGE_ID),
+          draft: { ...otherPage(OTHER_PAGE_DRAFT_ID), draft_id: OTHER_PAGE_DRAFT_ID },
+        },
+      ],
+    ]),
     takenAddresses: new Set([
       `${TAKEN_DOMAIN}/${TAKEN_KEYWORD}`,
       `${PAGE_DOMAIN}/${PAGE_KEYWORD}`,
       SEED_LINK_ID,
+      OTHER_LINK_ID,
     ]),
     images: new Set([PAGE_AVATAR_PATH.slice('/media/'.length)]),
     nextId: 1000,

@@ -25,8 +25,13 @@ export interface LoggedRequest {
   query: Record<string, string>;
   /** Lower-case names. */
   headers: Record<string, string>;
-  /** Parsed JSON, or null when there was no body or it was not JSON. */
+  /**
+   * Parsed JSON, or null when there was no body or it was not JSON (or nested too deep). A body
+   * longer than LOGGED_BODY_CHARS is kept as the text of its first LOGGED_BODY_CHARS characters.
+   */
   body: unknown;
+  /** Set when `body` holds only the start of the text that came. */
+  truncated?: true;
   /** 0 while unanswered, and for a dropped connection. */
   status: number;
 }
@@ -62,6 +67,12 @@ export interface Emulator {
 const API_PREFIX = '/v4';
 const CONTROL_PREFIX = '/__emulator';
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
+/** Deeper JSON is refused before it is parsed: no answer of the service needs it. */
+export const MAX_JSON_DEPTH = 64;
+/** The log keeps the newest requests only, and each body only up to this many characters. */
+export const MAX_LOGGED_REQUESTS = 1000;
+export const LOGGED_BODY_CHARS = 16 * 1024;
+const MAX_FAULT_DELAY_MS = 60_000;
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -113,16 +124,76 @@ function sendJson(res: ServerResponse, reply: Reply): void {
   res.end(text);
 }
 
+/** How deep arrays and records nest in a JSON text, strings skipped; stops counting past `limit`. */
+function jsonDepth(text: string, limit: number): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '{' || char === '[') {
+      depth += 1;
+      deepest = Math.max(deepest, depth);
+      if (deepest > limit) return deepest;
+    } else if (char === '}' || char === ']') depth -= 1;
+  }
+  return deepest;
+}
+
+/** A JSON body: "application/json", or a type of the "+json" family, with or without parameters. */
+const isJsonType = (type: string | undefined) =>
+  /^application\/([\w.-]+\+)?json\s*(;|$)/i.test((type ?? '').trim());
+
 function faultMatches(fault: Fault, method: string, path: string): boolean {
   if (fault.method && fault.method.toUpperCase() !== method) return false;
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
 }
 
+const FAULT_FIELDS = ['method', 'path', 'status', 'body', 'delayMs', 'drop', 'malformed', 'times'];
+const FAULT_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
+/** A fault as given, or an error saying what is wrong with it; it is never half taken. */
 function checkFault(value: unknown): Fault {
-  if (!isRecord(value) || typeof value.path !== 'string' || value.path === '') {
-    throw new Error('a fault needs a path');
+  if (!isRecord(value)) throw new Error('a fault is a JSON object');
+  const unknown = Object.keys(value).filter((key) => !FAULT_FIELDS.includes(key));
+  if (unknown.length > 0) throw new Error(`unknown fault fields: ${unknown.join(', ')}`);
+  const { method, path, status, delayMs, drop, malformed, times } = value;
+  if (typeof path !== 'string' || !path.startsWith('/')) {
+    throw new Error('a fault needs a path after /v4 that starts with "/"');
   }
-  return value as unknown as Fault;
+  if (method !== undefined && (typeof method !== 'string' || !FAULT_METHODS.includes(method.toUpperCase()))) {
+    throw new Error(`method must be one of ${FAULT_METHODS.join(', ')}`);
+  }
+  if (
+    status !== undefined &&
+    (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599)
+  ) {
+    throw new Error('status must be an integer from 200 to 599');
+  }
+  if (
+    delayMs !== undefined &&
+    (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0 || delayMs > MAX_FAULT_DELAY_MS)
+  ) {
+    throw new Error(`delayMs must be a number of milliseconds from 0 to ${MAX_FAULT_DELAY_MS}`);
+  }
+  for (const [name, flag] of [
+    ['drop', drop],
+    ['malformed', malformed],
+  ] as const) {
+    if (flag !== undefined && typeof flag !== 'boolean') throw new Error(`${name} must be true or false`);
+  }
+  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) {
+    throw new Error('times must be a whole number from 1');
+  }
+  if (status === undefined && !delayMs && drop !== true && malformed !== true) {
+    throw new Error('a fault needs an effect: status, delayMs, drop or malformed');
+  }
+  if ('body' in value && status === undefined) throw new Error('a fault body needs a status');
+  return { ...value } as unknown as Fault;
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
@@ -161,6 +232,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       status: 0,
     };
     log.push(entry);
+    if (log.length > MAX_LOGGED_REQUESTS) log = log.slice(-MAX_LOGGED_REQUESTS);
     res.on('finish', () => {
       entry.status = res.statusCode;
     });
@@ -173,15 +245,25 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       throw error;
     }
     let body: unknown = null;
-    let isJson = true;
+    let bodyProblem: Reply | undefined;
     if (text.trim() !== '') {
-      try {
-        body = JSON.parse(text) as unknown;
-      } catch {
-        isJson = false;
+      if (!isJsonType(entry.headers['content-type'])) {
+        bodyProblem = failure(415, 'UNSUPPORTED_MEDIA_TYPE', 'the body must be sent as application/json');
+      } else if (jsonDepth(text, MAX_JSON_DEPTH) > MAX_JSON_DEPTH) {
+        bodyProblem = failure(400, 'INVALID_JSON', `the body nests deeper than ${MAX_JSON_DEPTH}`);
+      } else {
+        try {
+          body = JSON.parse(text) as unknown;
+        } catch {
+          bodyProblem = failure(400, 'INVALID_JSON', 'the body is not JSON');
+        }
       }
     }
-    entry.body = body;
+    // Only a body that parsed is kept whole, and only while it is short.
+    if (text.length > LOGGED_BODY_CHARS) {
+      entry.body = text.slice(0, LOGGED_BODY_CHARS);
+      entry.truncated = true;
+    } else entry.body = body;
 
     const fault = takeFault(method, entry.path);
     if (fault) {
@@ -204,7 +286,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     const token = /^Bearer (.+)$/.exec(authorization)?.[1];
     const account = token === undefined ? undefined : state.accounts.get(token);
     if (!account) return sendJson(res, failure(401, 'UNAUTHORIZED', 'a valid bearer token is required'));
-    if (!isJson) return sendJson(res, failure(400, 'INVALID_JSON', 'the body is not JSON'));
+    if (bodyProblem) return sendJson(res, bodyProblem);
 
     let segments: string[];
     try {
@@ -225,7 +307,9 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
         return sendJson(res, { status: 204 });
       case 'POST /faults': {
         try {
-          faults.push(checkFault(JSON.parse(await readBody(req))));
+          const text = await readBody(req);
+          if (jsonDepth(text, MAX_JSON_DEPTH) > MAX_JSON_DEPTH) throw new Error('the fault nests too deep');
+          faults.push(checkFault(JSON.parse(text)));
         } catch (error) {
           return sendJson(
             res,

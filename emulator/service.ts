@@ -66,7 +66,50 @@ function match(pattern: string[], segments: string[]): Record<string, string> | 
   return params;
 }
 
+const FORBIDDEN = (what: string) => failure(403, 'FORBIDDEN', `${what} belongs to another account`);
+
+const mayUseGroup = (request: ServiceRequest, guid: string | undefined): boolean =>
+  guid !== undefined &&
+  (request.state.groups.get(guid)?.organizations.includes(request.account.organization_guid) ?? false);
+
+/**
+ * Tenancy, before any route runs: a group, a page (by its live or draft id) or a link that exists
+ * but belongs to a group outside the caller's organisation is answered 403, on every route under
+ * it, so that nothing of it is read, changed or even confirmed beyond existing. Unknown ids go on
+ * to the routes, which answer 404.
+ */
+function tenancyRefusal(request: ServiceRequest): Reply | null {
+  const [resource, id, second] = request.segments;
+  if (id === undefined) return null;
+  if (resource === 'groups' && request.state.groups.has(id)) {
+    return mayUseGroup(request, id) ? null : FORBIDDEN(`group ${id}`);
+  }
+  if (resource === 'launchpads') {
+    for (const page of request.state.pages.values()) {
+      if (page.live.launchpad_id === id || page.draft.launchpad_id === id) {
+        return mayUseGroup(request, page.live.group_guid) ? null : FORBIDDEN(`launchpad ${id}`);
+      }
+    }
+  }
+  if (resource === 'nuvelinks' && second !== undefined) {
+    const link = request.state.links.get(`${id}/${second}`);
+    if (link && !mayUseGroup(request, link.group_guid)) return FORBIDDEN(`link ${link.id}`);
+  }
+  return null;
+}
+
+/** A group named in a request body, which the caller must be allowed to use. */
+function usableGroup(request: ServiceRequest, guid: string) {
+  const group = groupOf(request.state, guid);
+  if (!mayUseGroup(request, guid)) throw new Forbidden(`group ${guid}`);
+  return group;
+}
+
+class Forbidden extends Error {}
+
 export async function handleService(request: ServiceRequest): Promise<Reply> {
+  const refusal = tenancyRefusal(request);
+  if (refusal) return refusal;
   for (const candidate of routes) {
     if (candidate.method !== request.method) continue;
     const params = match(candidate.pattern, request.segments);
@@ -76,6 +119,7 @@ export async function handleService(request: ServiceRequest): Promise<Reply> {
     } catch (error) {
       if (error instanceof BadRequest) return failure(400, error.code, error.detail);
       if (error instanceof NotFound) return failure(404, 'NOT_FOUND', `${error.what} not found`);
+      if (error instanceof Forbidden) return FORBIDDEN(error.message);
       throw error;
     }
   }
@@ -147,10 +191,11 @@ function requireGroupDomain(domains: string[], domain: string): string {
   return known;
 }
 
-route('POST', '/shorten', ({ body, state }) => {
+route('POST', '/shorten', (request) => {
+  const { body, state } = request;
   const fields = bodyRecord(body);
   const long_url = requireWebAddress(fields, 'long_url');
-  const group = groupOf(state, requireString(fields, 'group_guid'));
+  const group = usableGroup(request, requireString(fields, 'group_guid'));
   const domain = requireGroupDomain(group.domains, requireString(fields, 'domain'));
   const keyword = freshBackHalf(state, domain);
   const id = `${domain}/${keyword}`;
@@ -228,9 +273,10 @@ route('GET', '/groups/:group/launchpads', ({ state }, { group = '' }) => {
 /** Characters a back-half may not hold; letters of any script, digits, "-" and "_" pass. */
 const KEYWORD_REJECTED = /[\s`!@#$%^&*()+=[\]{};':"\\|,.<>/?~]/;
 
-route('POST', '/launchpads', ({ body, state }) => {
+route('POST', '/launchpads', (request) => {
+  const { body, state } = request;
   const fields = bodyRecord(body);
-  const group = groupOf(state, requireString(fields, 'group_guid'));
+  const group = usableGroup(request, requireString(fields, 'group_guid'));
   const domain = requireGroupDomain(group.domains, requireString(fields, 'domain'));
   const keyword = requireString(fields, 'keyword');
   if (KEYWORD_REJECTED.test(keyword) || keyword.length > 255) {

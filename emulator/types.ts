@@ -19,6 +19,8 @@ export interface Group {
   group_guid: string;
   name: string;
   domains: string[];
+  /** The organisations whose accounts may use the group, its pages and its links. */
+  organizations: string[];
 }
 
 export interface ShortLink {
