@@ -4,7 +4,7 @@
  */
 import { type APIRequestContext, expect, type Page, test as base } from '@playwright/test';
 
-import type { Fault, LoggedRequest } from '../emulator/server';
+import { type Fault, type LoggedRequest, startEmulator } from '../emulator/server';
 
 export type HostVariant = 'android' | 'ios';
 
@@ -113,7 +113,34 @@ export async function stubShare(page: Page): Promise<void> {
 export const sharedData = (page: Page): Promise<unknown[]> =>
   page.evaluate(() => (window as unknown as { __shared?: unknown[] }).__shared ?? []);
 
-export const test = base.extend<{ resetBeforeEach: void }>({
+// ---- One emulator per worker -------------------------------------------------------------------
+// Each Playwright worker runs its own emulator on a free port, serving the preview that e2e/run.mjs
+// built (NUVEL_PREVIEW_DIR), so tests in different workers never share the service's state.
+// NUVEL_E2E_BASE_URL points every worker at one running emulator instead (then run one worker).
+interface WorkerFixtures {
+  emulatorUrl: string;
+}
+
+export const test = base.extend<{ resetBeforeEach: void }, WorkerFixtures>({
+  emulatorUrl: [
+    async ({}, provide) => {
+      const shared = process.env.NUVEL_E2E_BASE_URL;
+      if (shared) {
+        await provide(shared);
+        return;
+      }
+      const staticDir = process.env.NUVEL_PREVIEW_DIR;
+      if (!staticDir) throw new Error('NUVEL_PREVIEW_DIR must name the built preview: run `npm run e2e`.');
+      const emulator = await startEmulator({ port: 0, staticDir });
+      try {
+        await provide(emulator.url);
+      } finally {
+        await emulator.close();
+      }
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ emulatorUrl }, provide) => provide(emulatorUrl),
   resetBeforeEach: [
     async ({ request }, use) => {
       await resetEmulator(request);
@@ -122,6 +149,7 @@ export const test = base.extend<{ resetBeforeEach: void }>({
     { auto: true },
   ],
 });
+// ---- end of the per-worker emulator --------------------------------------------------------------
 
 export { expect };
 

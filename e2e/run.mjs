@@ -1,9 +1,10 @@
-// `npm run e2e [-- playwright args]`: build the preview if stale, serve it from a fresh emulator on a free
-// port, and run Playwright in the Chromium installed on this machine (a browser is never downloaded).
+// `npm run e2e [-- playwright args]`: build the preview once if stale, then run Playwright in the Chromium
+// installed on this machine (a browser is never downloaded). Each worker serves the build from an
+// emulator of its own (e2e/fixtures.ts); NUVEL_E2E_WORKERS sets how many run at once.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { buildPreview, freePort, ROOT, startEmulatorProcess } from '../scripts/preview.mjs';
+import { buildPreview, DIST, ROOT } from '../scripts/preview.mjs';
 
 function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
@@ -21,23 +22,18 @@ function findChromium() {
 
 const chromium = findChromium();
 buildPreview({ force: process.env.NUVEL_E2E_REBUILD === '1' });
-const emulator = await startEmulatorProcess(await freePort(), { quiet: true });
-console.log(`Emulator and preview at ${emulator.url}; Chromium: ${chromium}`);
+console.log(`Preview build: ${DIST}; Chromium: ${chromium}`);
 
-let status = 1;
-try {
-  const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      CHROMIUM_PATH: chromium,
-      NUVEL_E2E_BASE_URL: emulator.url,
-      PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
-    },
-  });
-  status = result.status ?? 1;
-} finally {
-  emulator.stop();
-}
-process.exit(status);
+const startedAt = Date.now();
+const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  cwd: ROOT,
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    CHROMIUM_PATH: chromium,
+    NUVEL_PREVIEW_DIR: DIST,
+    PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
+  },
+});
+console.log(`Browser tests took ${((Date.now() - startedAt) / 1000).toFixed(1)} s.`);
+process.exit(result.status ?? 1);

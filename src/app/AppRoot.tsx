@@ -2,9 +2,9 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '../platform/gestureRoot';
 import { type AppStore, createAppStore } from '../store/store';
 import { Navigator } from './Navigator';
 import { homeParamsFrom, type LaunchParams } from './routes';
@@ -24,7 +24,7 @@ export function AppRoot({ store, ...launch }: AppRootProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const homeParams = useMemo(() => homeParamsFrom(launch), []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <NavigationContainer>
         <Provider store={appStore}>
           <ActionSheetProvider>
@@ -32,7 +32,7 @@ export function AppRoot({ store, ...launch }: AppRootProps) {
           </ActionSheetProvider>
         </Provider>
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,13 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { EditorScreen } from '../editor/EditorScreen';
-import { ManageLinksScreen } from '../editor/ManageLinksScreen';
-import { LinkInBioHomepage } from '../linkinbio/LinkInBioHomepage';
-import { QRDesignScreen } from '../qr/QRDesignScreen';
 import { QRDetailScreen } from '../qr/QRDetailScreen';
-import { AnalyticsBrowser } from './AnalyticsBrowser';
 import { HomeScreen } from './HomeScreen';
 import { type HomeParams, type RootStackParamList, Routes } from './routes';
+import {
+  AnalyticsBrowser,
+  EditorScreen,
+  LinkInBioHomepage,
+  ManageLinksScreen,
+  QRDesignScreen,
+} from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -14,6 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigateTo, useAppNavigation, useAppRoute } from '../app/navigation';
+import { DesignEditor } from '../app/screens';
 import { isAndroidHost } from '../host';
 import {
   appearanceUpdateBody,
@@ -33,7 +34,6 @@ import {
   selectLivePageId,
 } from '../linkinbiodata/selectors';
 import type { LaunchpadButton, LaunchpadSocial, SocialContent } from '../linkinbiodata/types';
-import { DesignEditor } from '../linkinbiodesign/DesignEditor';
 import { LaunchpadPageView } from '../linkinbio/LaunchpadPageView';
 import { Overlay } from '../linkinbio/Overlay';
 import { ShareSheet } from '../linkinbio/ShareSheet';

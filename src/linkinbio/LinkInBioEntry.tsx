@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { postEvent } from '../host';
 import { fetchDraftLaunchpad, fetchGroupLaunchpads } from '../linkinbiodata';
-import { usePageFonts } from '../linkinbiodesign/fonts';
+import { usePageFont } from '../linkinbiodesign/fonts';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { isObjectEmpty } from '../util';
 import { LinkInBioEmptyState } from './EmptyState';
@@ -14,12 +14,13 @@ const Homepage = memo(LinkInBioHomepage);
 
 /** Loads the group's page and its draft, then shows the homepage or the invitation to create one. */
 export function LinkInBioEntry() {
-  // Every page of the flow draws in the appearance's font: load the families as the flow starts.
-  usePageFonts();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.data);
   const live = useAppSelector((state) => state.launchpad.live);
   const draft = useAppSelector((state) => state.launchpad.draft);
+  // The homepage draws in the page's own font, so it waits for that family alone; the design
+  // editor loads the others when it opens.
+  const isFontReady = usePageFont(draft?.launchpad_appearance?.font);
   const [hasLaunchpad, setHasLaunchpad] = useState(false);
   const [loading, setLoading] = useState(true);
 
@@ -49,7 +50,7 @@ export function LinkInBioEntry() {
 
   return (
     <View testID="lib.entry" style={styles.fill}>
-      {loading ? (
+      {loading || (hasLaunchpad && !isFontReady) ? (
         <View style={styles.centre}>
           <ActivityIndicator testID="lib.entry.loading" size="large" accessibilityLabel="Loading" />
         </View>

@@ -1,4 +1,5 @@
-import { type FontSource, loadAsync, useFonts } from 'expo-font';
+import { type FontSource, isLoaded, loadAsync, useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { HOST_FONT } from './designSlice';
 
@@ -92,7 +93,32 @@ export async function loadPageFonts(): Promise<boolean> {
   }
 }
 
-/** True once the page families are ready (or have failed, so screens never wait forever). */
+/**
+ * Loads the one family a page draws in. True once it is ready, when it failed (the platform face
+ * stands in, so nothing waits forever), and at once for a family that needs no loading (the host's
+ * face, an unknown name).
+ */
+export function usePageFont(name: string | undefined): boolean {
+  const source = name === undefined ? undefined : pageFontSources[name];
+  const [settled, setSettled] = useState<string | null>(null);
+  const needsLoading = name !== undefined && source !== undefined && !isLoaded(name);
+  useEffect(() => {
+    if (!needsLoading) return;
+    let isCurrent = true;
+    loadAsync({ [name]: source })
+      .catch((failure: unknown) => console.error(`Page font ${name} did not load`, failure))
+      .finally(() => isCurrent && setSettled(name));
+    return () => {
+      isCurrent = false;
+    };
+  }, [name, source, needsLoading]);
+  return !needsLoading || settled === name;
+}
+
+/**
+ * Every page family, for the screens that show them all (the design editor's font choice). True once
+ * they are ready or have failed, so screens never wait forever.
+ */
 export function usePageFonts(): boolean {
   const [loaded, error] = useFonts(pageFontSources);
   return loaded || error !== null;

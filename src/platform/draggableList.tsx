@@ -1,6 +1,16 @@
-import type { ReactNode } from 'react';
-import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import DraggableFlatList from 'react-native-draggable-flatlist';
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { lazyModule } from './lazyModule';
 
 export interface DraggableItemParams<T> {
   item: T;
@@ -20,26 +30,56 @@ export interface DraggableListProps<T> {
   testID?: string;
 }
 
-/** A vertical list reordered by dragging, reporting the new order when a drag ends. */
-export function DraggableList<T>({
-  data,
-  keyExtractor,
-  renderItem,
-  onDragEnd,
-  style,
-  contentContainerStyle,
-  testID,
-}: DraggableListProps<T>) {
+// The list library brings the animation and gesture libraries with it: they load when a
+// reorderable list first shows, not with the module.
+const library = lazyModule(() => import('./motion'));
+
+/**
+ * A vertical list reordered by dragging, reporting the new order when a drag ends. The first list
+ * shows a spinner while the library loads, and a retry control if it could not be loaded.
+ */
+export function DraggableList<T>(props: DraggableListProps<T>) {
+  const [loaded, setLoaded] = useState(library.current);
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    if (loaded !== null) return;
+    let isCurrent = true;
+    library.load().then(
+      (module) => isCurrent && setLoaded(module),
+      (failure: unknown) => {
+        console.error('The reorderable list could not be loaded', failure);
+        if (isCurrent) setFailed(true);
+      },
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [loaded, attempt]);
+
+  if (loaded !== null) return <loaded.DraggableList {...props} />;
   return (
-    <DraggableFlatList
-      testID={testID}
-      data={data}
-      keyExtractor={(item) => keyExtractor(item)}
-      renderItem={({ item, drag, isActive }) => renderItem({ item, drag, isActive })}
-      onDragEnd={({ data: next }) => onDragEnd(next)}
-      containerStyle={style}
-      contentContainerStyle={contentContainerStyle}
-    />
+    <View style={[props.style, styles.waiting]} testID={props.testID && `${props.testID}.loading`}>
+      {failed ? (
+        <>
+          <Text style={styles.failure}>The list could not be loaded.</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Try again"
+            onPress={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+            style={styles.retry}
+          >
+            <Text style={styles.retryLabel}>Try again</Text>
+          </Pressable>
+        </>
+      ) : (
+        <ActivityIndicator size="large" accessibilityLabel="Loading" />
+      )}
+    </View>
   );
 }
 
@@ -85,3 +125,10 @@ export function DragHandle({
 
 // A browser decides at the first touch whether the page may scroll; only the web knows this style.
 const keepTouches = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : undefined;
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failure: { fontSize: 16, color: '#333', textAlign: 'center', marginBottom: 12 },
+  retry: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8, backgroundColor: '#2A5BD7' },
+  retryLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});

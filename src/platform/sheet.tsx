@@ -1,11 +1,7 @@
-import {
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  BottomSheetScrollView,
-  BottomSheetTextInput,
-} from '@gorhom/bottom-sheet';
-import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
-import { Platform, type StyleProp, TextInput, type TextInputProps, type ViewStyle } from 'react-native';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ScrollView, type StyleProp, TextInput, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { lazyModule } from './lazyModule';
 
 /** What a screen may ask of a bottom sheet. */
 export interface SheetHandle {
@@ -31,105 +27,73 @@ export interface SheetProps {
   children: ReactNode;
 }
 
+// The sheet library brings the animation and gesture libraries with it, which no first screen
+// needs: they load with the first presentation.
+const modal = lazyModule(() => import('./motion'));
+
+type Operation = (sheet: SheetHandle) => void;
+
 /**
  * A modal bottom sheet that opens over the screen it is placed in. It brings its own portal host,
- * so it covers its parent view (place it as a direct child of the screen's root).
+ * so it covers its parent view (place it as a direct child of the screen's root). Until its first
+ * presentation it draws nothing; what is asked of it meanwhile is done, in order, once it is there.
  */
-export function Sheet({
-  ref,
-  snapPoints,
-  initialIndex = 0,
-  onIndexChange,
-  handleTint,
-  children,
-}: SheetProps) {
-  const modal = useRef<BottomSheetModal>(null);
-  const onChange = useRef(onIndexChange);
-  onChange.current = onIndexChange;
-  // 'closing' lasts until the library has unmounted the sheet: presenting before then is lost in
-  // its dismissal, so such a presentation waits for the unmount instead.
-  const phase = useRef<'closed' | 'open' | 'closing'>('closed');
-  const isPresentWaiting = useRef(false);
-  // The library reports a close both as index -1 and as a dismissal; report it once.
-  const isCloseReported = useRef(true);
+export function Sheet({ ref, ...props }: SheetProps) {
+  const [loaded, setLoaded] = useState(modal.current);
+  const inner = useRef<SheetHandle>(null);
+  const waiting = useRef<Operation[]>([]);
+  const isMounted = useRef(true);
 
-  function handleChange(index: number) {
-    if (index === -1) {
-      if (phase.current === 'open') phase.current = 'closing';
-      reportClose();
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (loaded === null || inner.current === null) return;
+    const operations = waiting.current;
+    waiting.current = [];
+    for (const operation of operations) operation(inner.current);
+  }, [loaded]);
+
+  const run = (operation: Operation) => {
+    if (inner.current !== null) {
+      operation(inner.current);
       return;
     }
-    if (isPresentWaiting.current) return;
-    isCloseReported.current = false;
-    onChange.current?.(index);
-  }
-
-  function handleDismissed() {
-    phase.current = 'closed';
-    if (isPresentWaiting.current) {
-      isPresentWaiting.current = false;
-      presentNow();
-      return;
-    }
-    reportClose();
-  }
-
-  function reportClose() {
-    // A close of the presentation that a waiting one replaces is not the owner's to hear.
-    if (isPresentWaiting.current || isCloseReported.current) return;
-    isCloseReported.current = true;
-    onChange.current?.(-1);
-  }
-
-  function presentNow() {
-    phase.current = 'open';
-    isCloseReported.current = false;
-    modal.current?.present();
-  }
+    waiting.current.push(operation);
+    modal.load().then(
+      (module) => {
+        if (isMounted.current) setLoaded(module);
+      },
+      (failure: unknown) => {
+        // Nothing opens; the owner's flags stay as they are and the next presentation tries again.
+        waiting.current = [];
+        console.error('The sheet could not be loaded', failure);
+      },
+    );
+  };
 
   useImperativeHandle(
     ref,
     () => ({
-      present: () => {
-        if (phase.current === 'closing') isPresentWaiting.current = true;
-        else presentNow();
-      },
+      present: () => run((sheet) => sheet.present()),
       dismiss: () => {
-        if (isPresentWaiting.current) {
-          // The earlier dismissal is still running; it now stands, and reports its close.
-          isPresentWaiting.current = false;
-          return;
-        }
-        if (phase.current !== 'open') return;
-        phase.current = 'closing';
-        modal.current?.dismiss();
+        // A sheet never presented has nothing to dismiss, unless a presentation is waiting.
+        if (inner.current === null && waiting.current.length === 0) return;
+        run((sheet) => sheet.dismiss());
       },
-      expand: () => modal.current?.expand(),
-      collapse: () => modal.current?.collapse(),
-      snapToIndex: (index: number) => modal.current?.snapToIndex(index),
+      expand: () => run((sheet) => sheet.expand()),
+      collapse: () => run((sheet) => sheet.collapse()),
+      snapToIndex: (index: number) => run((sheet) => sheet.snapToIndex(index)),
     }),
     [],
   );
 
-  return (
-    <BottomSheetModalProvider>
-      <BottomSheetModal
-        ref={modal}
-        index={initialIndex}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        onChange={handleChange}
-        onDismiss={handleDismissed}
-        handleStyle={
-          handleTint
-            ? { backgroundColor: handleTint, borderTopLeftRadius: 15, borderTopRightRadius: 15 }
-            : undefined
-        }
-      >
-        {children}
-      </BottomSheetModal>
-    </BottomSheetModalProvider>
-  );
+  if (loaded === null) return null;
+  return <loaded.Sheet ref={inner} {...props} />;
 }
 
 interface SheetScrollViewProps {
@@ -138,19 +102,16 @@ interface SheetScrollViewProps {
 }
 
 /** Scrolling content that cooperates with the sheet's own drag gesture. */
-export function SheetScrollView({ contentContainerStyle, children }: SheetScrollViewProps) {
-  return (
-    <BottomSheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={contentContainerStyle}>
-      {children}
-    </BottomSheetScrollView>
-  );
+export function SheetScrollView(props: SheetScrollViewProps) {
+  // Sheet content is drawn only inside a presented sheet, so the library is there by then.
+  const loaded = modal.current();
+  if (loaded === null) return <ScrollView keyboardShouldPersistTaps="handled" {...props} />;
+  return <loaded.SheetScrollView {...props} />;
 }
 
-/**
- * A text field that keeps itself above the keyboard inside a sheet. In the browser there is no soft keyboard to
- * avoid, and the sheet's own field asks the web text input for a focus query it lacks on every blur, so it throws.
- */
+/** A text field that keeps itself above the keyboard inside a sheet. */
 export function SheetTextInput(props: TextInputProps) {
-  if (Platform.OS === 'web') return <TextInput {...props} />;
-  return <BottomSheetTextInput {...props} />;
+  const loaded = modal.current();
+  if (loaded === null) return <TextInput {...props} />;
+  return <loaded.SheetTextInput {...props} />;
 }

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { Sheet, type SheetHandle } from './sheet';
+import type { SheetHandle } from './sheet';
+import { Sheet } from './sheetModal';
 
 // The library's jest mock stands in for the sheet; a subclass records what the adapter asks of it.
 const asked: unknown[][] = [];

@@ -1,0 +1,75 @@
+import { type ComponentType, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type LazyModule, lazyModule } from '../platform/lazyModule';
+import { color } from '../ui/palette';
+
+/**
+ * A component whose code is loaded the first time it is drawn (a chunk of its own in the browser,
+ * a deferred part of the bundle on a phone). Until then it shows a spinner in its place; a load that
+ * failed offers to try again instead of leaving the screen blank.
+ */
+export function lazyComponent<P extends object>(
+  importer: () => Promise<ComponentType<P>>,
+  testID: string,
+): ComponentType<P> {
+  const code: LazyModule<ComponentType<P>> = lazyModule(importer);
+  function Lazy(props: P) {
+    const [Loaded, setLoaded] = useState(() => code.current());
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+
+    useEffect(() => {
+      if (Loaded !== null) return;
+      let isCurrent = true;
+      code.load().then(
+        (component) => isCurrent && setLoaded(() => component),
+        (failure: unknown) => {
+          console.error(`${testID} could not be loaded`, failure);
+          if (isCurrent) setFailed(true);
+        },
+      );
+      return () => {
+        isCurrent = false;
+      };
+    }, [Loaded, attempt]);
+
+    if (Loaded !== null) return <Loaded {...props} />;
+    return (
+      <View style={styles.fill} testID={`${testID}.loading`}>
+        {failed ? (
+          <>
+            <Text style={styles.failure}>This screen could not be loaded.</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Try again"
+              onPress={() => {
+                setFailed(false);
+                setAttempt((n) => n + 1);
+              }}
+              style={styles.retry}
+            >
+              <Text style={styles.retryLabel}>Try again</Text>
+            </Pressable>
+          </>
+        ) : (
+          <ActivityIndicator size="large" accessibilityLabel="Loading" />
+        )}
+      </View>
+    );
+  }
+  return Lazy;
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.white,
+    padding: 24,
+  },
+  failure: { fontSize: 16, color: color.black, textAlign: 'center', marginBottom: 12 },
+  retry: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8, backgroundColor: color.blue40 },
+  retryLabel: { color: color.white, fontSize: 16, fontWeight: '600' },
+});
