@@ -303,6 +303,8 @@ for (const input of ['touch', 'mouse'] as const) {
     const items = manager.locator('[data-testid^="social.manager.item."]');
     const order = () =>
       items.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')?.split('.').pop()));
+    // The manager's sheet loads its library on first use: wait until its rows are there.
+    await expect(items.first()).toBeVisible();
     const before = await order();
     expect(before.length).toBeGreaterThan(2);
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { lazyModule } from './lazyModule';
+import { motion } from './motionLoader';
 
 export interface DraggableItemParams<T> {
   item: T;
@@ -32,7 +32,7 @@ export interface DraggableListProps<T> {
 
 // The list library brings the animation and gesture libraries with it: they load when a
 // reorderable list first shows, not with the module.
-const library = lazyModule(() => import('./motion'));
+const library = motion;
 
 /**
  * A vertical list reordered by dragging, reporting the new order when a drag ends. The first list

@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, type StyleProp, TextInput, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { lazyModule } from './lazyModule';
+import { motion } from './motionLoader';
 
 /** What a screen may ask of a bottom sheet. */
 export interface SheetHandle {
@@ -29,7 +29,7 @@ export interface SheetProps {
 
 // The sheet library brings the animation and gesture libraries with it, which no first screen
 // needs: they load with the first presentation.
-const modal = lazyModule(() => import('./motion'));
+const modal = motion;
 
 type Operation = (sheet: SheetHandle) => void;
 
