@@ -1,5 +1,6 @@
 /**
- * One edit in the link-in-bio editor with a 200-button draft, in Chromium against the preview.
+ * A label edit in the link-in-bio editor with a 1,000-button draft, in Chromium against the preview,
+ * at 1x and 4x CPU (goal: within one frame, 16.7 ms).
  * The figure that must fit in a frame is the main thread's work for the edit once the service's
  * answer has arrived: reduce, render and commit, then the style, layout and paint of the frame that
  * shows it. The wait for that frame to begin depends on where in the display's cycle the answer
@@ -11,8 +12,9 @@ import { chromium } from 'playwright-core';
 
 import { buildPreview, freePort, startEmulatorProcess } from '../scripts/preview.mjs';
 
-const BUTTONS = 200;
-const EDITS = 15;
+const BUTTONS = 1000;
+const EDITS = 9;
+const RATES = [1, 4];
 const FRAME_MS = 1000 / 60;
 const DRAFT = 'lp-acme-draft';
 const TOKEN = 'token-premium';
@@ -113,50 +115,55 @@ async function main() {
       body: JSON.stringify({ method: 'PATCH', path: `/launchpads/${DRAFT}/buttons/*`, delayMs: 900 }),
     });
 
-    const page = await browser.newPage({ viewport: { width: 420, height: 900 } });
-    await page.goto(
-      `${emulator.url}/?variant=ios&mode=linkInBio&group=group-page&account=premium&autostart=1`,
-    );
-    await page.getByTestId('lib.homepage.edit').click();
-    await page.getByTestId('editor.screen').waitFor();
+    for (const rate of RATES) {
+      const page = await browser.newPage({ viewport: { width: 420, height: 900 } });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await page.goto(
+        `${emulator.url}/?variant=ios&mode=linkInBio&group=group-page&account=premium&autostart=1`,
+      );
+      await page.getByTestId('lib.homepage.edit').click();
+      await page.getByTestId('editor.screen').waitFor();
 
-    // Given as text: the page must run it as written, without the bundler helpers of this script.
-    await page.evaluate(INSTRUMENT);
+      // Given as text: the page must run it as written, without the bundler helpers of this script.
+      await page.evaluate(INSTRUMENT);
 
-    for (let i = 0; i < EDITS; i += 1) {
-      await page.locator('[data-testid^="editor.button."]').first().click();
-      await page.getByTestId('linkEditor.label').waitFor();
-      await page.waitForTimeout(500);
-      await page.getByTestId('linkEditor.label').fill(`Edited ${i}`);
-      await page.getByTestId('linkEditor.header.save').click();
-      await page.getByTestId('editor.canvas').getByText(`Edited ${i}`, { exact: true }).waitFor();
-      // Let the sheet finish closing before the next edit opens it.
-      await page.waitForTimeout(600);
+      for (let i = 0; i < EDITS; i += 1) {
+        await page.locator('[data-testid^="editor.button."]').first().click();
+        await page.getByTestId('linkEditor.label').waitFor();
+        await page.waitForTimeout(500);
+        await page.getByTestId('linkEditor.label').fill(`Edited ${i}`);
+        await page.getByTestId('linkEditor.header.save').click();
+        await page.getByTestId('editor.canvas').getByText(`Edited ${i}`, { exact: true }).waitFor();
+        // Let the sheet finish closing before the next edit opens it.
+        await page.waitForTimeout(600);
+      }
+
+      const edits = (await page.evaluate('window.__edits')) as Edit[];
+      const done = edits.filter(
+        (e): e is Required<Edit> => e.committed !== undefined && e.painted !== undefined,
+      );
+      console.info(
+        `CPU ${rate}x: draft of ${BUTTONS} buttons, ${done.length} of ${EDITS} edits timed (frame ${FRAME_MS.toFixed(1)} ms)`,
+      );
+      const sheetUp = done.filter((e) => e.sheetUp).length;
+      if (sheetUp > 0) console.info(`${sheetUp} answers came while the link sheet was still closing`);
+      // Main-thread work of the edit: reduce, render and commit, then the frame's style, layout and paint.
+      const work = summary(
+        'reduce + redraw',
+        done.map((e) => e.committed - e.answered + (e.painted - e.framed)),
+      );
+      summary(
+        'answer to next frame',
+        done.map((e) => e.framed - e.answered),
+      );
+      summary(
+        'answer to painted frame',
+        done.map((e) => e.painted - e.answered),
+      );
+      console.info(work.worst <= FRAME_MS ? 'within one frame' : 'OVER one frame');
+      await page.close();
     }
-
-    const edits = (await page.evaluate('window.__edits')) as Edit[];
-    const done = edits.filter(
-      (e): e is Required<Edit> => e.committed !== undefined && e.painted !== undefined,
-    );
-    console.info(
-      `draft of ${BUTTONS} buttons, ${done.length} of ${EDITS} edits timed (frame ${FRAME_MS.toFixed(1)} ms)`,
-    );
-    const sheetUp = done.filter((e) => e.sheetUp).length;
-    if (sheetUp > 0) console.info(`${sheetUp} answers came while the link sheet was still closing`);
-    // Main-thread work of the edit: reduce, render and commit, then the frame's style, layout and paint.
-    const work = summary(
-      'reduce + redraw',
-      done.map((e) => e.committed - e.answered + (e.painted - e.framed)),
-    );
-    summary(
-      'answer to next frame',
-      done.map((e) => e.framed - e.answered),
-    );
-    summary(
-      'answer to painted frame',
-      done.map((e) => e.painted - e.answered),
-    );
-    console.info(work.worst <= FRAME_MS ? 'within one frame' : 'OVER one frame');
   } finally {
     await browser.close();
     emulator.stop();
