@@ -12,7 +12,10 @@ import { color } from '../ui/palette';
 export function lazyComponent<P extends object>(
   importer: () => Promise<ComponentType<P>>,
   testID: string,
+  /** Run once, when the component has first shown and the thread is idle: loads what it opens next. */
+  warmUp?: () => void,
 ): ComponentType<P> {
+  let isWarm = false;
   const code: LazyModule<ComponentType<P>> = lazyModule(importer);
   function Lazy(props: P) {
     const [Loaded, setLoaded] = useState(() => code.current());
@@ -33,6 +36,12 @@ export function lazyComponent<P extends object>(
         isCurrent = false;
       };
     }, [Loaded, attempt]);
+
+    useEffect(() => {
+      if (Loaded === null || isWarm || warmUp === undefined) return;
+      isWarm = true;
+      whenIdle(warmUp);
+    }, [Loaded]);
 
     if (Loaded !== null) return <Loaded {...props} />;
     return (
@@ -59,6 +68,14 @@ export function lazyComponent<P extends object>(
     );
   }
   return Lazy;
+}
+
+type IdleScheduler = (run: () => void, options?: { timeout: number }) => number;
+
+function whenIdle(run: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (idle) idle(run, { timeout: 2000 });
+  else setTimeout(run, 300);
 }
 
 const styles = StyleSheet.create({

@@ -4,3 +4,4 @@ export { EditorScreen } from '../editor/EditorScreen';
 export { ManageLinksScreen } from '../editor/ManageLinksScreen';
 export { LinkInBioEntry } from '../linkinbio/LinkInBioEntry';
 export { LinkInBioHomepage } from '../linkinbio/LinkInBioHomepage';
+export { DesignEditor } from '../linkinbiodesign/DesignEditor';

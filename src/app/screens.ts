@@ -1,3 +1,4 @@
+import { motion } from '../platform/motionLoader';
 import { lazyComponent } from './lazyScreen';
 
 // Screens past the first one load when first opened, so the first screen carries none of them.
@@ -8,15 +9,18 @@ export const LinkInBioHomepage = lazyComponent(
   () => linkInBioFlow().then((m) => m.LinkInBioHomepage),
   'lib.homepage',
 );
-export const EditorScreen = lazyComponent(() => linkInBioFlow().then((m) => m.EditorScreen), 'editor');
+// Every panel of the editor is a sheet, and its link list reorders by dragging: once the editor
+// shows, their libraries load in the background, so the first panel opens without waiting for them.
+export const EditorScreen = lazyComponent(
+  () => linkInBioFlow().then((m) => m.EditorScreen),
+  'editor',
+  () => void motion.load().catch(() => undefined),
+);
 export const ManageLinksScreen = lazyComponent(
   () => linkInBioFlow().then((m) => m.ManageLinksScreen),
   'manageLinks',
 );
-export const DesignEditor = lazyComponent(
-  () => import('../linkinbiodesign/DesignEditor').then((m) => m.DesignEditor),
-  'design',
-);
+export const DesignEditor = lazyComponent(() => linkInBioFlow().then((m) => m.DesignEditor), 'design');
 export const QRDesignScreen = lazyComponent(
   () => import('../qr/QRDesignScreen').then((m) => m.QRDesignScreen),
   'qrDesign',
