@@ -1,4 +1,4 @@
-import { type FontSource, isLoaded, loadAsync, useFonts } from 'expo-font';
+import { type FontSource, isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { HOST_FONT } from './designSlice';
@@ -116,10 +116,25 @@ export function usePageFont(name: string | undefined): boolean {
 }
 
 /**
- * Every page family, for the screens that show them all (the design editor's font choice). True once
- * they are ready or have failed, so screens never wait forever.
+ * Every page family, for the screens that show them all (the design editor's font choice). They
+ * start loading once the screen has drawn its first frame, so opening it never waits for 2 MB of
+ * fonts; each text takes its face as it arrives. True once they are ready or have failed, so
+ * screens never wait forever.
  */
 export function usePageFonts(): boolean {
-  const [loaded, error] = useFonts(pageFontSources);
-  return loaded || error !== null;
+  const [isSettled, setSettled] = useState(false);
+  useEffect(() => {
+    let isCurrent = true;
+    const start = setTimeout(() => {
+      loadPageFonts().then(() => isCurrent && setSettled(true));
+    }, FIRST_FRAME_MS);
+    return () => {
+      isCurrent = false;
+      clearTimeout(start);
+    };
+  }, []);
+  return isSettled;
 }
+
+// Long enough for the opening frame to be painted first.
+const FIRST_FRAME_MS = 50;
