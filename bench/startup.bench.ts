@@ -15,7 +15,7 @@ import { type Browser, chromium } from 'playwright-core';
 
 import { buildPreview, DIST, freePort, ROOT, startEmulatorProcess } from '../scripts/preview.mjs';
 
-const RUNS = 5;
+const RUNS = 7;
 const RATES = [1, 4];
 const SHELL_SRC = join(ROOT, 'bench', 'shell');
 const SHELL_DIST = join(tmpdir(), 'nuvel-bench-shell');
@@ -148,11 +148,16 @@ async function main() {
       console.info(
         `\ncold start to the first screen, CPU ${rate}x, median of ${RUNS} (goal: <= 1.3x the shell)`,
       );
+      // Taken in turns, so that a change in the machine's load falls on every target alike.
+      const runs = new Map<string, Start[]>(targets.map((t) => [t.name, []]));
+      for (let i = 0; i < RUNS; i += 1) {
+        for (const target of targets) {
+          runs.get(target.name)?.push(await coldStart(browser, target.url, target.marker, rate));
+        }
+      }
       let shellMs = NaN;
       for (const target of targets) {
-        const starts: Start[] = [];
-        for (let i = 0; i < RUNS; i += 1)
-          starts.push(await coldStart(browser, target.url, target.marker, rate));
+        const starts = runs.get(target.name) ?? [];
         const ms = median(starts.map((s) => s.ms));
         if (target.name === 'shell') shellMs = ms;
         const ratio = target.name === 'shell' ? '' : ` (${(ms / shellMs).toFixed(2)}x the shell)`;
