@@ -18,9 +18,11 @@ export function LinkInBioEntry() {
   const user = useAppSelector((state) => state.user.data);
   const live = useAppSelector((state) => state.launchpad.live);
   const draft = useAppSelector((state) => state.launchpad.draft);
-  // The homepage draws in the page's own font, so it waits for that family alone; the design
-  // editor loads the others when it opens.
+  // The homepage first draws in the page's own font, so it waits for that family alone (the design
+  // editor loads the others when it opens). Once drawn it stays, whatever font comes later.
   const isFontReady = usePageFont(draft?.launchpad_appearance?.font);
+  const [hasFontGateOpened, setFontGateOpened] = useState(false);
+  if (isFontReady && draft !== null && !hasFontGateOpened) setFontGateOpened(true);
   const [hasLaunchpad, setHasLaunchpad] = useState(false);
   const [loading, setLoading] = useState(true);
 
@@ -50,7 +52,7 @@ export function LinkInBioEntry() {
 
   return (
     <View testID="lib.entry" style={styles.fill}>
-      {loading || (hasLaunchpad && !isFontReady) ? (
+      {loading || (hasLaunchpad && !hasFontGateOpened) ? (
         <View style={styles.centre}>
           <ActivityIndicator testID="lib.entry.loading" size="large" accessibilityLabel="Loading" />
         </View>
