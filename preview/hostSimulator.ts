@@ -3,7 +3,7 @@
  */
 import type {
   ClipboardEvent,
-  HostBridge,
+  HostImplementation,
   HostVariant,
   ShortLinkDataAnswer,
   Subscription,
@@ -11,6 +11,7 @@ import type {
   UserInfoAnswer,
   ViewModeAnswer,
 } from '../src/host/HostBridge';
+import { readUploadResult } from '../src/host/upload';
 import {
   formatHostArgs,
   isOperationOf,
@@ -52,7 +53,7 @@ export interface SimulatorHooks {
   uploadDelay?: number;
 }
 
-export interface HostSimulator extends HostBridge {
+export interface HostSimulator extends HostImplementation {
   readonly variant: HostVariant;
   fireClipboard(event: ClipboardEvent): number;
 }
@@ -122,7 +123,9 @@ export function createHostSimulator(variant: HostVariant, hooks: SimulatorHooks)
       void hooks.uploadedImageUrl().then((url) =>
         setTimeout(() => {
           const args = uploadCompletionArgs(variant, outcome, url);
-          hooks.onNote(`uploadImage completed with ${formatHostArgs(args)}`);
+          hooks.onNote(
+            `uploadImage completed with ${formatHostArgs(args)}: ${uploadOutcomeText(args, variant)}`,
+          );
           (completion as (...a: unknown[]) => void)(...args);
         }, hooks.uploadDelay ?? 300),
       );
@@ -160,6 +163,15 @@ export function createHostSimulator(variant: HostVariant, hooks: SimulatorHooks)
       return current.length;
     },
   };
+}
+
+/** What the module makes of the completion, read by the module's own reader. */
+function uploadOutcomeText(args: readonly unknown[], variant: HostVariant): string {
+  const { imageUrl, ok } = readUploadResult(args, variant);
+  if (ok) return 'the module keeps the image';
+  return imageUrl === null
+    ? 'the module reports a failure'
+    : 'the module keeps the image and reports a failure';
 }
 
 // Data URIs of images run to many kilobytes; the log keeps their start.

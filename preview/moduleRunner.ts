@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import type { LaunchParams } from '../src/app/routes';
-import { type HostBridge, type HostVariant, installHostBridge, setHostVariant } from '../src/host';
+import { type HostImplementation, type HostVariant, installHostBridge, setHostVariant } from '../src/host';
 import { MODULE_NAME } from '../src/app/register';
 
 // react-native-web's runApplication gives back the React root it made; unmounting takes that root.
@@ -13,7 +13,7 @@ let running: RunningRoot | null = null;
 export function startModule(
   rootTag: HTMLElement,
   variant: HostVariant,
-  bridge: HostBridge,
+  bridge: HostImplementation,
   launchParams: LaunchParams,
 ): void {
   stopModule();

@@ -82,7 +82,10 @@ describe('upload completions', () => {
       ok: true,
       imageUrl: url,
     });
-    expect(readUploadResult(uploadCompletionArgs(variant, 'failure', url), variant)).toEqual({ ok: false });
+    expect(readUploadResult(uploadCompletionArgs(variant, 'failure', url), variant)).toEqual({
+      ok: false,
+      imageUrl: null,
+    });
   });
 
   it('sends each variant its own shape', () => {

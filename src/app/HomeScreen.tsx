@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { host, isAndroidHost } from '../host';
+import { androidHost } from '../host';
 import { setUserInfo } from '../rest/user';
 import { CreateScreen } from '../shortlinks/CreateScreen';
 import { useAppDispatch } from '../store/hooks';
@@ -19,22 +19,21 @@ export function HomeScreen() {
 
   useEffect(() => {
     const { token, orgGuid, groupGuid, groupDomains, linkInBioMode } = params;
-    if (isAndroidHost()) {
+    const android = androidHost();
+    if (android) {
       // Both questions go out together; only the view mode ends the wait, so the user info
       // may land after the next screen has shown (screens that need it follow the slice).
       // A failed answer changes nothing: the slice keeps what it held, the wait goes on.
-      host()
+      android
         .getUserInfo()
         .then(
           (answer) => dispatch(setUserInfo(token, answer?.orgGuid, answer?.groupGuid, groupDomains)),
           ignoreHostFailure,
         );
-      host()
-        .getViewMode()
-        .then((answer) => {
-          setLinkInBio(Boolean(answer?.linkInBioMode));
-          setLoading(false);
-        }, ignoreHostFailure);
+      android.getViewMode().then((answer) => {
+        setLinkInBio(Boolean(answer?.linkInBioMode));
+        setLoading(false);
+      }, ignoreHostFailure);
     } else {
       dispatch(setUserInfo(token, orgGuid, groupGuid, groupDomains));
       setLinkInBio(Boolean(linkInBioMode));

@@ -145,31 +145,27 @@ describe('image saving', () => {
 
   const avatarOf = (store: AppStore) => store.getState().launchpad.draft?.launchpad_appearance;
 
-  const ANDROID_FAILED = ['saving:true', 'saving:false', 'error'];
-  const IOS_FAILED = ['saving:true', 'error', 'saving:false'];
+  // Both variants' completions go through one reader, so the steps run in one order.
   eachVariant([
-    ['android', ['https://cdn.example/img/up.png'], 'ok', []],
-    ['android', ['Error:'], 'failed', ANDROID_FAILED],
-    ['android', [null], 'failed', ANDROID_FAILED],
-    ['ios', [{ message: 'success' }, { image_url: 'https://cdn.example/img/up.png' }], 'ok', []],
-    ['ios', [{ message: 'failure' }, null], 'failed', IOS_FAILED],
-    ['ios', [null, null], 'failed', IOS_FAILED],
-  ] as const)('on %s, an upload answered %j is %s', async (variant, answer, outcome, failedLog) => {
+    ['android', ['https://cdn.example/img/up.png'], 'ok'],
+    ['android', ['Error:'], 'failed'],
+    ['android', [null], 'failed'],
+    ['ios', [{ message: 'success' }, { image_url: 'https://cdn.example/img/up.png' }], 'ok'],
+    ['ios', [{ message: 'failure' }, null], 'failed'],
+    ['ios', [{ message: 'success' }, {}], 'failed'],
+    ['ios', [null, null], 'failed'],
+  ] as const)('on %s, an upload answered %j is %s', async (variant, answer, outcome) => {
     const fake = installFakeHost(variant);
     const store = await loadedStore();
     const { log, steps } = saveSteps();
     store.dispatch(saveProfileSequence('New title', 'New text', true, steps));
     await completeUpload(fake, ...answer);
     if (outcome === 'ok') {
-      expect(log).toEqual(
-        variant === 'android'
-          ? ['saving:true', 'saving:false', 'clearPending', 'close']
-          : ['saving:true', 'clearPending', 'close', 'saving:false'],
-      );
+      expect(log).toEqual(['saving:true', 'clearPending', 'close', 'saving:false']);
       expect(avatarOf(store)?.avatar_upload_image).toBe('https://cdn.example/img/up.png');
     } else {
       // The pending image is not cleared, so the next save uploads it again; the sheet stays open.
-      expect(log).toEqual(failedLog);
+      expect(log).toEqual(['saving:true', 'error', 'saving:false']);
     }
   });
 

@@ -10,14 +10,7 @@ import {
 } from '../linkinbiodata/actions';
 import type { Launchpad, LaunchpadAppearance, RecordId } from '../linkinbiodata/types';
 import { designReset } from '../linkinbiodesign/designSlice';
-import {
-  type AndroidUploadCompletion,
-  getHostVariant,
-  host,
-  type IosUploadCompletion,
-  readUploadResult,
-  type UploadKind,
-} from '../host';
+import { type UploadKind, uploadToHost } from '../host';
 import type { FunctionAction } from '../store/action';
 import type { AppDispatch, RootState } from '../store/store';
 import { getImageGuid } from '../util';
@@ -126,36 +119,16 @@ export function uploadPendingImage(
 ): void {
   const isBackground = kind === 'background';
   const id = draftId === undefined ? '' : String(draftId);
-  if (getHostVariant() === 'android') {
-    const completion: AndroidUploadCompletion = (value) => {
-      const result = readUploadResult([value], 'android');
-      if (result.ok) {
-        dispatch(uploadLaunchpadImage(result.imageUrl, isBackground));
-        steps.setSaving(false);
-        steps.clearPending();
-        steps.closePanel();
-      } else {
-        // The pending image stays, so the next save uploads it again.
-        steps.setSaving(false);
-        steps.showErrorToast();
-      }
-    };
-    host().uploadImage(id, localUri, kind, completion);
-    return;
-  }
-  const completion: IosUploadCompletion = (status, image) => {
-    const message = status?.message;
-    const imageUrl = image?.image_url;
-    // An address with a status other than "success" is kept and still reported as a failure.
-    if (message && imageUrl) {
-      dispatch(uploadLaunchpadImage(imageUrl, isBackground));
+  uploadToHost(id, localUri, kind, (result) => {
+    if (result.imageUrl !== null) {
+      dispatch(uploadLaunchpadImage(result.imageUrl, isBackground));
       steps.clearPending();
       steps.closePanel();
     }
-    if (message !== 'success') steps.showErrorToast();
+    // A failed upload keeps the pending image, so the next save uploads it again.
+    if (!result.ok) steps.showErrorToast();
     steps.setSaving(false);
-  };
-  host().uploadImage(id, localUri, kind, completion);
+  });
 }
 
 export interface ImageSaveSteps extends UploadSteps {

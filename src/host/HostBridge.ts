@@ -1,26 +1,13 @@
 /**
- * The native host as the module sees it. Every host call goes through an object of this shape;
- * only src/host touches the native module behind it.
+ * The native host as the module sees it. Callers get the running variant's host from `host()` and
+ * narrow it by `variant`, so an operation the other variant lacks does not compile. The wire
+ * contract the hosts implement is NativeNuvelHost.ts.
  */
+import type { ShortLinkDataAnswer, UserInfoAnswer, ViewModeAnswer } from './NativeNuvelHost';
+
+export type { ShortLinkDataAnswer, UserInfoAnswer, ViewModeAnswer } from './NativeNuvelHost';
 
 export type HostVariant = 'android' | 'ios';
-
-export interface ViewModeAnswer {
-  linkInBioMode?: boolean;
-}
-
-export interface UserInfoAnswer {
-  orgGuid?: string;
-  groupGuid?: string;
-}
-
-export interface ShortLinkDataAnswer {
-  shortLinkId?: string;
-  shortLinkCustom?: string;
-  shortLinkTitle?: string;
-  shortLinkUrl?: string;
-  editMode?: boolean;
-}
 
 export type UploadKind = 'profile' | 'background';
 
@@ -49,26 +36,59 @@ export interface Subscription {
   remove(): void;
 }
 
-export interface HostBridge {
-  /** Android only. */
-  getViewMode(): Promise<ViewModeAnswer>;
-  /** Android only. */
-  getUserInfo(): Promise<UserInfoAnswer>;
-  /** Android only. */
-  getShortLinkData(): Promise<ShortLinkDataAnswer>;
+interface SharedHostOperations {
   closeModal(): void;
-  /** Android takes nothing; iOS takes one flag. */
-  refreshLinks(flag?: boolean): void;
-  /** Android only: the QR image as a PNG data URI. */
-  shareQRCode(pngDataUri: string): void;
   analyticsEvent(name: string): void;
-  uploadImage(draftId: string, localImageUri: string, kind: UploadKind, completion: UploadCompletion): void;
-  /** iOS only. */
-  backToHome(): void;
-  /** iOS only: the native colour dialog; the completion gets "#" and eight hex digits (RGBA). */
-  showColorPicker(supportsAlpha: boolean, initialColor: string, completion: (rgba: string) => void): void;
   /** Listens to "onClipboardHasNewUrl" on the variant's own channel. */
   addClipboardListener(listener: (event: ClipboardEvent) => void): Subscription;
   /** Removes every listener of "onClipboardHasNewUrl". */
   removeAllClipboardListeners(): void;
+}
+
+export interface AndroidHost extends SharedHostOperations {
+  readonly variant: 'android';
+  getViewMode(): Promise<ViewModeAnswer>;
+  getUserInfo(): Promise<UserInfoAnswer>;
+  getShortLinkData(): Promise<ShortLinkDataAnswer>;
+  refreshLinks(): void;
+  /** The QR image as a PNG data URI. */
+  shareQRCode(pngDataUri: string): void;
+  uploadImage(
+    draftId: string,
+    localImageUri: string,
+    kind: UploadKind,
+    completion: AndroidUploadCompletion,
+  ): void;
+}
+
+export interface IosHost extends SharedHostOperations {
+  readonly variant: 'ios';
+  refreshLinks(flag: boolean): void;
+  backToHome(): void;
+  /** The native colour dialog; each report is "#" and eight hex digits (RGBA). */
+  showColorPicker(supportsAlpha: boolean, initialColor: string, completion: (rgba: string) => void): void;
+  uploadImage(
+    draftId: string,
+    localImageUri: string,
+    kind: UploadKind,
+    completion: IosUploadCompletion,
+  ): void;
+}
+
+/** The running host, narrowed by `variant`. */
+export type HostBridge = AndroidHost | IosHost;
+
+/**
+ * What stands for the host whichever variant runs: the native module, the preview's simulator, a
+ * test's fake. It serves every operation; `host()` hands callers only the running variant's.
+ */
+export interface HostImplementation extends SharedHostOperations {
+  getViewMode: AndroidHost['getViewMode'];
+  getUserInfo: AndroidHost['getUserInfo'];
+  getShortLinkData: AndroidHost['getShortLinkData'];
+  shareQRCode: AndroidHost['shareQRCode'];
+  backToHome: IosHost['backToHome'];
+  showColorPicker: IosHost['showColorPicker'];
+  refreshLinks(flag?: boolean): void;
+  uploadImage(draftId: string, localImageUri: string, kind: UploadKind, completion: UploadCompletion): void;
 }

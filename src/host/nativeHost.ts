@@ -1,37 +1,36 @@
-import { DeviceEventEmitter, NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
+import { DeviceEventEmitter, NativeEventEmitter } from 'react-native';
 
 import {
   CLIPBOARD_EVENT,
   type ClipboardEvent,
-  type HostBridge,
-  type ShortLinkDataAnswer,
+  type HostImplementation,
   type Subscription,
-  type UploadCompletion,
-  type UserInfoAnswer,
-  type ViewModeAnswer,
 } from './HostBridge';
+import NativeNuvelHost, { type Spec } from './NativeNuvelHost';
 import { getHostVariant } from './variant';
 
-/** The native module each host registers under this name. */
+/** The name each host registers its module under; codegen reads it from NativeNuvelHost.ts. */
 export const NATIVE_MODULE_NAME = 'NuvelHost';
 
-interface NativeHostModule extends NativeModule {
-  getViewMode?(): Promise<ViewModeAnswer>;
-  getUserInfo?(): Promise<UserInfoAnswer>;
-  getShortLinkData?(): Promise<ShortLinkDataAnswer>;
-  closeModal?(): void;
-  refreshLinks?(flag?: boolean): void;
-  shareQRCode?(png: string): void;
-  analyticsEvent?(name: string): void;
-  uploadImage?(draftId: string, uri: string, kind: string, completion: UploadCompletion): void;
-  backToHome?(): void;
-  showColorPicker?(supportsAlpha: boolean, initial: string, completion: (rgba: string) => void): void;
-}
+/** Every operation of the native contract; the type keeps this list and the spec in step. */
+const OPERATIONS: Record<Exclude<keyof Spec, keyof import('react-native').TurboModule>, true> = {
+  getViewMode: true,
+  getUserInfo: true,
+  getShortLinkData: true,
+  closeModal: true,
+  refreshLinks: true,
+  shareQRCode: true,
+  analyticsEvent: true,
+  uploadImage: true,
+  backToHome: true,
+  showColorPicker: true,
+  addListener: true,
+  removeListeners: true,
+};
+export const NATIVE_OPERATIONS = Object.keys(OPERATIONS);
 
-const nativeModule = (): NativeHostModule | undefined =>
-  (NativeModules as Record<string, NativeHostModule | undefined>)[NATIVE_MODULE_NAME];
-
-// A call the host does not implement is dropped; the module handles no failure of a host call.
+// Without the native module (a host that did not register it) calls are dropped and questions
+// stay unanswered: the module handles no failure of a host call.
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
 let iosEmitter: NativeEventEmitter | null = null;
@@ -39,28 +38,30 @@ const emitter = (): {
   addListener: NativeEventEmitter['addListener'];
   removeAllListeners(event: string): void;
 } => {
-  if (getHostVariant() === 'android') return DeviceEventEmitter;
-  iosEmitter ??= new NativeEventEmitter(nativeModule());
+  // Without the module nothing is ever emitted; the device channel stands in harmlessly.
+  if (getHostVariant() === 'android' || !NativeNuvelHost) return DeviceEventEmitter;
+  // The iOS emitter tells the module through addListener / removeListeners when someone listens.
+  iosEmitter ??= new NativeEventEmitter(NativeNuvelHost);
   return iosEmitter;
 };
 
-export const nativeHost: HostBridge = {
-  getViewMode: () => nativeModule()?.getViewMode?.() ?? never(),
-  getUserInfo: () => nativeModule()?.getUserInfo?.() ?? never(),
-  getShortLinkData: () => nativeModule()?.getShortLinkData?.() ?? never(),
-  closeModal: () => nativeModule()?.closeModal?.(),
-  refreshLinks: (flag) => {
-    const host = nativeModule();
-    if (getHostVariant() === 'android') host?.refreshLinks?.();
-    else host?.refreshLinks?.(flag === true);
-  },
-  shareQRCode: (png) => nativeModule()?.shareQRCode?.(png),
-  analyticsEvent: (name) => nativeModule()?.analyticsEvent?.(name),
+export const nativeHost: HostImplementation = {
+  getViewMode: () => NativeNuvelHost?.getViewMode() ?? never(),
+  getUserInfo: () => NativeNuvelHost?.getUserInfo() ?? never(),
+  getShortLinkData: () => NativeNuvelHost?.getShortLinkData() ?? never(),
+  closeModal: () => NativeNuvelHost?.closeModal(),
+  // A TurboModule call must pass every declared argument: the Android host gets null.
+  refreshLinks: (flag) =>
+    NativeNuvelHost?.refreshLinks(getHostVariant() === 'android' ? null : flag === true),
+  shareQRCode: (png) => NativeNuvelHost?.shareQRCode(png),
+  analyticsEvent: (name) => NativeNuvelHost?.analyticsEvent(name),
   uploadImage: (draftId, uri, kind, completion) =>
-    nativeModule()?.uploadImage?.(draftId, uri, kind, completion),
-  backToHome: () => nativeModule()?.backToHome?.(),
-  showColorPicker: (supportsAlpha, initial, completion) =>
-    nativeModule()?.showColorPicker?.(supportsAlpha, initial, completion),
+    NativeNuvelHost?.uploadImage(draftId, uri, kind, (first, second) =>
+      (completion as (first: unknown, second: unknown) => void)(first, second),
+    ),
+  backToHome: () => NativeNuvelHost?.backToHome(),
+  showColorPicker: (supportsAlpha, initialColor, completion) =>
+    NativeNuvelHost?.showColorPicker({ supportsAlpha, initialColor }, completion),
   addClipboardListener: (listener: (event: ClipboardEvent) => void): Subscription =>
     emitter().addListener(CLIPBOARD_EVENT, (event: unknown) => listener((event ?? {}) as ClipboardEvent)),
   removeAllClipboardListeners: () => emitter().removeAllListeners(CLIPBOARD_EVENT),

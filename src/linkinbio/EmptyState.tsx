@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { exitCurrentScreen, host, isIosHost, postEvent } from '../host';
+import { exitCurrentScreen, iosHost, postEvent } from '../host';
 import { openWebAddress } from '../platform/opener';
 import { settings } from '../rest/config';
 import { fetchUserTier } from '../rest/user';
@@ -24,7 +24,8 @@ const copyOfDomains = (domains: unknown): string[] => (Array.isArray(domains) ? 
 
 /** Leaves the module for the host: iOS is told, Android ends the current screen. */
 export function leaveToHost(): void {
-  if (isIosHost()) host().backToHome();
+  const ios = iosHost();
+  if (ios) ios.backToHome();
   else exitCurrentScreen();
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { host, isAndroidHost, postEvent } from '../host';
+import { androidHost, postEvent } from '../host';
 import { openWebAddress } from '../platform/opener';
 import { QRImage } from '../qr/QRImage';
 import { fonts } from '../ui/fonts';
@@ -39,7 +39,8 @@ export function ShareSheet({
   if (isQrShown) {
     const shareCode = () => {
       if (!qrCode) return;
-      if (isAndroidHost()) host().shareQRCode(qrCode);
+      const android = androidHost();
+      if (android) android.shareQRCode(qrCode);
       else void openShareDialog('Share QR Code', qrCode);
     };
     return (

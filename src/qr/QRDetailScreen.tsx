@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../app/navigation';
-import { host, isAndroidHost, postEvent } from '../host';
+import { androidHost, host, postEvent } from '../host';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fonts } from '../ui/fonts';
 import { HeaderBar } from '../ui/HeaderBar';
@@ -57,8 +57,9 @@ export function QRDetailScreen({ editMode }: QRDetailScreenProps) {
     dispatch(resetQrCode());
     dispatch(resetColor());
     host().closeModal();
-    if (isAndroidHost()) host().refreshLinks();
-    else host().refreshLinks(refresh ?? false);
+    const running = host();
+    if (running.variant === 'android') running.refreshLinks();
+    else running.refreshLinks(refresh ?? false);
   };
 
   const modifyDesign = () =>
@@ -67,7 +68,8 @@ export function QRDetailScreen({ editMode }: QRDetailScreenProps) {
   const share = () => {
     const png = qr.png;
     if (!png) return;
-    if (isAndroidHost()) host().shareQRCode(png);
+    const android = androidHost();
+    if (android) android.shareQRCode(png);
     else void openShareDialog('Share QR Code', png);
   };
 

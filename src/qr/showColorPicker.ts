@@ -1,4 +1,4 @@
-import { host } from '../host';
+import { iosHost } from '../host';
 
 export interface ColorPickerOptions {
   supportsAlpha: boolean;
@@ -8,5 +8,5 @@ export interface ColorPickerOptions {
 
 /** Opens the platform's colour dialog (iOS host); each report is "#" and eight hex digits, RGBA. */
 export function showColorPicker(options: ColorPickerOptions, onReport?: (rgba: string) => void): void {
-  host().showColorPicker(options.supportsAlpha, options.initialColor ?? '', onReport ?? (() => undefined));
+  iosHost()?.showColorPicker(options.supportsAlpha, options.initialColor ?? '', onReport ?? (() => undefined));
 }

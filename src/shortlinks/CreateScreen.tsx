@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppRoute } from '../app/navigation';
-import { host, isAndroidHost } from '../host';
+import { androidHost, host } from '../host';
 import { fetchAccountFeature, tierActionsFor } from '../qr/accountFeatureSlice';
 import { resetColor } from '../qr/colorSlice';
 import { resetQrCode } from '../qr/qrCodeSlice';
@@ -40,8 +40,9 @@ export function CreateScreen() {
   }, [dispatch, features]);
 
   useEffect(() => {
-    if (isAndroidHost()) {
-      void host()
+    const android = androidHost();
+    if (android) {
+      void android
         .getShortLinkData()
         .then((answer) => {
           const { shortLinkId, shortLinkTitle, shortLinkUrl, shortLinkCustom, editMode: edit } = answer ?? {};

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { navigateTo, useAppNavigation } from '../app/navigation';
-import { host, isIosHost } from '../host';
+import { host } from '../host';
 import { settings } from '../rest/config';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fonts } from '../ui/fonts';
@@ -67,8 +67,9 @@ export function ShortenForm({ isQrCodeMode, groupDomains, initialLinkDestination
 
   useEffect(() => {
     if (!submitted || arrived === 0 || !linkId) return;
-    if (isIosHost()) host().refreshLinks(false);
-    else host().refreshLinks();
+    const running = host();
+    if (running.variant === 'ios') running.refreshLinks(false);
+    else running.refreshLinks();
   }, [linkId, submitted, arrived]);
 
   const shorten = () => {

@@ -1,6 +1,6 @@
 import {
   type ClipboardEvent,
-  type HostBridge,
+  type HostImplementation,
   type HostVariant,
   installHostBridge,
   type ShortLinkDataAnswer,
@@ -20,7 +20,7 @@ export function deferred<T>(): Deferred<T> {
   return { promise, resolve };
 }
 
-export interface FakeHost extends HostBridge {
+export interface FakeHost extends HostImplementation {
   calls: { name: string; args: unknown[] }[];
   viewMode: Deferred<ViewModeAnswer>;
   userInfo: Deferred<UserInfoAnswer>;
