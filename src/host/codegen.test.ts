@@ -34,6 +34,7 @@ describe('the native contract', () => {
   let work: string;
   let java = '';
   let objc = '';
+  let providers = '';
 
   beforeAll(() => {
     work = mkdtempSync(join(tmpdir(), 'nuvel-codegen-'));
@@ -71,6 +72,7 @@ describe('the native contract', () => {
       { cwd: ROOT, stdio: 'pipe' },
     );
     java = readAll(findFiles(out, 'NativeNuvelHostSpec.java'));
+    providers = readAll(findFiles(out, 'RCTModuleProviders.mm'));
     objc = readAll(
       findFiles(out, 'NuvelHostSpec.h').filter((path) => readFileSync(path, 'utf8').includes('@protocol')),
     );
@@ -82,6 +84,7 @@ describe('the native contract', () => {
     expect(java).toMatch(/public abstract class NativeNuvelHostSpec\b/);
     expect(java).toContain('NAME = "NuvelHost"');
     expect(objc).toMatch(/@protocol NativeNuvelHostSpec\b/);
+    expect(providers).toContain('@"NuvelHost": @"NuvelHostModule"');
   });
 
   it.each(NATIVE_OPERATIONS)('has %s in the Android and the iOS spec', (operation) => {
