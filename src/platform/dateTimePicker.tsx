@@ -56,9 +56,7 @@ export function InlineDateTimePicker({
       minimumDate={minimumDate}
       mode="datetime"
       display="inline"
-      onChange={(_event, dateTime) => {
-        if (dateTime) onChange(dateTime);
-      }}
+      onValueChange={(_event, dateTime) => onChange(dateTime)}
     />
   );
 }
