@@ -8,9 +8,10 @@ import { Provider } from 'react-redux';
 import type { RootStackParamList } from '../app/routes';
 
 import type { HostVariant } from '../host';
+import { TOAST_FADE_MS } from '../linkinbio/Toast';
 import { installFakeHost } from '../test/fakeHost';
 import { eachVariant, HOST_VARIANTS, itOn, RUNNING_VARIANT, isSwitchOn } from '../test/variants';
-import { renderScreen } from '../test/render';
+import { renderScreen, STACK_TRANSITION_MS, stackSettled } from '../test/render';
 import { editorStore, makeButton, makeDraft, recordingClient } from './editorTestKit';
 import { EditorScreen } from './EditorScreen';
 import { setTouched } from './touchSlice';
@@ -63,7 +64,7 @@ async function setupOverHomepage(variant: 'android' | 'ios') {
       </NavigationContainer>
     </Provider>,
   );
-  await act(async () => undefined);
+  await stackSettled();
   return { store, sent: net.sent };
 }
 
@@ -83,6 +84,9 @@ async function setup(
   });
   return { fake, sent: net.sent, store };
 }
+
+// The toast fades in frame by frame; waiting it out inside act keeps its updates in the test's hands.
+const toastShown = () => act(() => new Promise((resolve) => setTimeout(resolve, TOAST_FADE_MS + 50)));
 
 const calls = (sent: { method: string; url: string }[]) => sent.map((r) => `${r.method} ${r.url}`);
 
@@ -138,7 +142,7 @@ describe('EditorScreen', () => {
     fail = true;
     await act(async () => store.dispatch(setTouched('sortButtonLinks')));
     await fireEvent.press(screen.getByTestId('publishBar.publish'));
-    await act(async () => undefined);
+    await toastShown();
     expect(screen.queryByText('Your updates are live!')).toBeNull();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByTestId('editor.veil')).toBeNull();
@@ -206,6 +210,7 @@ describe('EditorScreen', () => {
       await fireEvent.press(screen.getByTestId('profileEditor.header.save'));
       expect(uploads()[0]?.args.slice(0, 3)).toEqual(['draft-1', 'file:///picked.jpg', 'profile']);
       await finish(failure);
+      await toastShown();
       expect(screen.getByText('Something went wrong')).toBeTruthy();
       expect(screen.getByTestId('profileEditor')).toBeTruthy();
 
@@ -226,7 +231,7 @@ describe('EditorScreen', () => {
       await act(async () => store.dispatch(setTouched('sortButtonLinks')));
       const before = store.getState();
       await fireEvent.press(screen.getByTestId('editor.header.back'));
-      await act(async () => undefined);
+      await stackSettled(STACK_TRANSITION_MS);
       expect(screen.queryByTestId('editor.screen')).toBeNull();
       expect(screen.getByTestId('route.LinkInBioView')).toBeTruthy();
       expect(store.getState()).toEqual(before);

@@ -12,6 +12,7 @@ import { eachVariant } from '../test/variants';
 import type { StoreOptions } from '../store/store';
 import { createTestStore, renderScreen } from '../test/render';
 import { LinkInBioEntry } from './LinkInBioEntry';
+import { TOAST_FADE_MS } from './Toast';
 
 jest.mock('../platform/sheet', () => jest.requireActual('../platform/sheetFake'));
 
@@ -201,7 +202,8 @@ describe('empty state and creation', () => {
     await openCreation();
     await typeKeyword('spring');
     await fireEvent.press(screen.getByTestId('lib.create.save'));
-    await settle();
+    // The failure's toast fades in frame by frame: let it finish inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, TOAST_FADE_MS + 50)));
     await fireEvent.press(screen.getByTestId('lib.create.cancel'));
     await openCreation();
     expect(screen.queryByTestId('lib.create.error')).toBeNull();

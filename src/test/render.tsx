@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -18,6 +18,7 @@ export async function renderWithStore(ui: ReactElement, store: AppStore = create
       <ActionSheetProvider>{ui}</ActionSheetProvider>
     </Provider>,
   );
+  await stackSettled();
   return { ...utils, store };
 }
 
@@ -30,6 +31,15 @@ interface ScreenOptions<R extends ScreenName> {
   /** Other routes the screen may navigate to; each shows its name so tests can see where it went. */
   others?: ScreenName[];
 }
+
+/**
+ * The stack reports a card as open a frame after it shows, and a pushed or popped card after its
+ * transition: waiting that out inside act keeps those updates within the test.
+ */
+export const stackSettled = (ms = 150) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** How long a card takes to slide in or out. */
+export const STACK_TRANSITION_MS = 500;
 
 /** Renders one screen inside a real stack, with its route parameters, for screens that navigate. */
 export async function renderScreen<R extends ScreenName>(
