@@ -1,7 +1,9 @@
 // `npm start`: build the browser preview, serve it from the service emulator, print where to open it.
+import { requireFreePort } from './port.mjs';
 import { buildPreview, startEmulatorProcess } from './preview.mjs';
 
 const port = Number(process.env.NUVEL_EMULATOR_PORT ?? 8787);
+await requireFreePort(port, 'NUVEL_EMULATOR_PORT');
 
 buildPreview({ force: process.argv.includes('--rebuild') });
 const emulator = await startEmulatorProcess(port);
