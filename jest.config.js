@@ -7,7 +7,8 @@ const shared = {
   // The draggable list's prebuilt CommonJS uses the classic JSX transform (React warns on every run);
   // its TypeScript source, which Metro bundles too, goes through our own transform instead.
   moduleNameMapper: {
-    '^react-native-draggable-flatlist$': '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
+    '^react-native-draggable-flatlist$':
+      '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

@@ -8,5 +8,9 @@ export interface ColorPickerOptions {
 
 /** Opens the platform's colour dialog (iOS host); each report is "#" and eight hex digits, RGBA. */
 export function showColorPicker(options: ColorPickerOptions, onReport?: (rgba: string) => void): void {
-  iosHost()?.showColorPicker(options.supportsAlpha, options.initialColor ?? '', onReport ?? (() => undefined));
+  iosHost()?.showColorPicker(
+    options.supportsAlpha,
+    options.initialColor ?? '',
+    onReport ?? (() => undefined),
+  );
 }

@@ -42,14 +42,12 @@ export function CreateScreen() {
   useEffect(() => {
     const android = androidHost();
     if (android) {
-      void android
-        .getShortLinkData()
-        .then((answer) => {
-          const { shortLinkId, shortLinkTitle, shortLinkUrl, shortLinkCustom, editMode: edit } = answer ?? {};
-          dispatch(updateShortLink(shortLinkId, shortLinkTitle, shortLinkUrl, shortLinkCustom));
-          setEditMode(Boolean(edit));
-          setLoading(false);
-        }, ignoreHostFailure);
+      void android.getShortLinkData().then((answer) => {
+        const { shortLinkId, shortLinkTitle, shortLinkUrl, shortLinkCustom, editMode: edit } = answer ?? {};
+        dispatch(updateShortLink(shortLinkId, shortLinkTitle, shortLinkUrl, shortLinkCustom));
+        setEditMode(Boolean(edit));
+        setLoading(false);
+      }, ignoreHostFailure);
     } else {
       const { shortLinkId, shortLinkTitle, shortLinkUrl, shortLinkCustom, editMode: edit } = params;
       dispatch(updateShortLink(shortLinkId, shortLinkTitle, shortLinkUrl, shortLinkCustom));
