@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { type AppNavigation, navigateTo, useAppNavigation, useAppRoute } from './navigation';
 import type { RootStackParamList } from './routes';
+import { STACK_TRANSITION_MS, stackSettled } from '../test/render';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const navigators: Partial<Record<keyof RootStackParamList, AppNavigation>> = {};
@@ -35,12 +36,17 @@ async function renderStack() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  await stackSettled();
   const stack = () => ref.getRootState()?.routes.map((r) => r.name);
   const go = async <R extends keyof RootStackParamList>(
     from: R,
     to: keyof RootStackParamList,
     params?: object,
-  ) => act(async () => navigateTo(navigators[from] as AppNavigation, to, params as never));
+  ) => {
+    await act(async () => navigateTo(navigators[from] as AppNavigation, to, params as never));
+    // The cards slide on timers of their own: let the transition end inside act.
+    await stackSettled(STACK_TRANSITION_MS);
+  };
   return { stack, go };
 }
 
