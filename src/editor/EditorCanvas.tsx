@@ -18,13 +18,12 @@ import type {
 import { avatarAddress, backgroundImageAddress, gradientOf } from '../linkinbio/appearance';
 import { EditableProfileHeader } from '../linkinbio/EditableProfileHeader';
 import { LinkButton } from '../linkinbio/LinkButton';
-import { NuvelLogo } from '../linkinbio/NuvelLogo';
+import { NuvelLogo, PencilIcon } from '../ui/icons';
 import { PageGradient } from '../linkinbio/PageGradient';
 import { SocialIconRow } from '../linkinbio/SocialIconRow';
 import { color } from '../ui/palette';
 import { selectDraftButtons } from '../linkinbiodata/selectors';
 import { useAppSelector } from '../store/hooks';
-import { PencilIcon } from './editorIcons';
 
 // Parts of the page that an edit of one button leaves alone are not redrawn for it.
 const Header = memo(EditableProfileHeader);

@@ -50,7 +50,7 @@ import { color } from '../ui/palette';
 import { ConfirmDialog } from './ConfirmDialog';
 import { EditorCanvas } from './EditorCanvas';
 import { selectHasButtons, selectIsDraftDirty, selectPageUrl, selectUser } from './editorState';
-import { DesignTabIcon, PreviewTabIcon, ProfileTabIcon, QrIcon } from './editorIcons';
+import { DesignTabIcon, PreviewTabIcon, ProfileTabIcon, QrTabIcon } from '../ui/icons';
 import { previewMoment } from './schedulePreview';
 import { SchedulePreviewControl } from './SchedulePreviewControl';
 import { LinkEditor } from './LinkEditor';
@@ -373,7 +373,7 @@ function EditMode() {
           hitSlop={8}
           onPress={openShare}
         >
-          <QrIcon />
+          <QrTabIcon />
         </Pressable>
       </View>
       <EditorCanvas

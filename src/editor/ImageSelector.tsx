@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useActionSheetChoices } from '../platform/actionSheet';
 import { chooseFromLibrary, takePhoto } from '../platform/imagePicker';
 import { useAppSelector } from '../store/hooks';
 import { fonts } from '../ui/fonts';
+import { PersonIcon } from '../ui/icons';
 import { color } from '../ui/palette';
 import { selectDraft } from './editorState';
 import { storedBackgroundImage, storedProfileImage } from './saveRecords';
@@ -86,7 +86,7 @@ export function ImageSelector({
     <Image testID={`imageSelector.${kind}.image`} source={{ uri: shown }} style={styles.avatar} />
   ) : (
     <View style={styles.emptyAvatar} testID={`imageSelector.${kind}.empty`}>
-      <PersonDrawing />
+      <PersonIcon />
     </View>
   );
 
@@ -104,15 +104,6 @@ export function ImageSelector({
         <Text style={styles.buttonText}>{label}</Text>
       </Pressable>
     </View>
-  );
-}
-
-function PersonDrawing() {
-  return (
-    <Svg width={32} height={32} viewBox="0 0 32 32">
-      <Circle cx={16} cy={11} r={6} fill={color.grey50} />
-      <Path d="M4 29c0-6.6 5.4-11 12-11s12 4.4 12 11z" fill={color.grey50} />
-    </Svg>
   );
 }
 

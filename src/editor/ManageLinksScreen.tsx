@@ -20,7 +20,7 @@ import { HeaderBar } from '../ui/HeaderBar';
 import { color } from '../ui/palette';
 import { ConfirmDialog } from './ConfirmDialog';
 import { selectUser } from './editorState';
-import { DragHandleIcon, PencilIcon } from './editorIcons';
+import { DragHandleIcon, PencilIcon } from '../ui/icons';
 import { LinkEditor } from './LinkEditor';
 import { writePositions } from './positions';
 import { setTouched } from './touchSlice';

@@ -6,7 +6,7 @@ import type { LaunchpadSocial } from '../linkinbiodata/types';
 import { useAppDispatch } from '../store/hooks';
 import { HeaderBar } from '../ui/HeaderBar';
 import { color } from '../ui/palette';
-import { getSocialIcon } from '../util/socialIcons';
+import { getSocialIcon } from '../ui/icons';
 import { sheetForm } from './sheetForm';
 import {
   addressErrorText,

@@ -5,12 +5,11 @@ import { setLaunchpadSocialOrder } from '../linkinbiodata/actions';
 import { selectDraftAppearance, selectDraftOwnId, selectDraftSocials } from '../linkinbiodata/selectors';
 import type { LaunchpadSocial } from '../linkinbiodata/types';
 import { OptionButton } from '../linkinbiodesign/OptionButton';
-import { DragHandleIcon, EditIcon } from '../linkinbiodesign/artwork';
+import { DragHandleIcon, getSocialIcon, ThinPencilIcon } from '../ui/icons';
 import { DragHandle, DraggableList } from '../platform/draggableList';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { HeaderBar } from '../ui/HeaderBar';
 import { color } from '../ui/palette';
-import { getSocialIcon } from '../util/socialIcons';
 import type { SocialContentInput } from './SocialIconEditor';
 import { writePositions } from './positions';
 import { platformName } from './socialAddress';
@@ -143,7 +142,7 @@ export function SocialIconsManager({ submitHandler, editSocialIcon, closeModal }
                 onPress={() => editSocialIcon(item.content)}
                 style={styles.edit}
               >
-                <EditIcon />
+                <ThinPencilIcon />
               </Pressable>
             </View>
           );

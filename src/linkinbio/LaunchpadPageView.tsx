@@ -18,7 +18,7 @@ import {
   visibleButtons,
 } from './appearance';
 import { LinkButton } from './LinkButton';
-import { NuvelLogo } from './NuvelLogo';
+import { NuvelLogo } from '../ui/icons';
 import { PageGradient } from './PageGradient';
 import { ProfileHeader } from './ProfileHeader';
 import { sizeSet, type PageSizeSet } from './pageSizes';

@@ -4,7 +4,7 @@ import type { LaunchpadAppearance } from '../linkinbiodata/types';
 import { color } from '../ui/palette';
 import { descriptionColor, pageFont, titleColor } from './appearance';
 import { BandFill, ByLayout } from './headerLayout';
-import { AvatarDrawing } from './NuvelLogo';
+import { AvatarDrawing } from '../ui/icons';
 import { sizeSet, type PageSizeSet } from './pageSizes';
 
 export interface ProfileHeaderProps {

@@ -5,13 +5,12 @@ import { androidHost, postEvent } from '../host';
 import { openWebAddress } from '../platform/opener';
 import { QRImage } from '../qr/QRImage';
 import { fonts } from '../ui/fonts';
-import { CrossIcon } from '../ui/icons';
+import { BrowserIcon, CopyIcon, CrossIcon, QrIcon, ShareIcon } from '../ui/icons';
 import { color } from '../ui/palette';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { protocolizeUrl } from '../url';
 import { openShareDialog, shareUrl } from '../util';
 import { IconControl, type IconControlProps } from './IconControl';
-import { BrowserIcon, CopyIcon, QrIcon, ShareIcon } from './libIcons';
 
 export interface ShareSheetProps {
   link: string;
@@ -147,7 +146,7 @@ function CloseControl({ testID, onPress }: { testID: string; onPress: () => void
       onPress={onPress}
       style={styles.close}
     >
-      <CrossIcon width={10} height={10} />
+      <CrossIcon size={10} />
     </Pressable>
   );
 }

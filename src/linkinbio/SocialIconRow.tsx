@@ -1,12 +1,11 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { LaunchpadSocial, SocialContent } from '../linkinbiodata/types';
 import { openWebAddress } from '../platform/opener';
 import { color } from '../ui/palette';
 import { protocolizeUrl } from '../url';
-import { getSocialIcon } from '../util';
+import { getSocialIcon, PlusIcon } from '../ui/icons';
 import { listOfSocials } from './appearance';
 import { EditControl } from './EditControl';
 import { sizeSet } from './pageSizes';
@@ -140,9 +139,7 @@ function EditableRow({
               onPress={() => addSocialIconHandler?.()}
               style={[styles.editItem, styles.addCircle]}
             >
-              <Svg width={14} height={14} viewBox="0 0 14 14">
-                <Path d="M7 1v12M1 7h12" stroke={color.grey70} strokeWidth={2} strokeLinecap="round" />
-              </Svg>
+              <PlusIcon />
             </Pressable>
           )}
         </ScrollView>

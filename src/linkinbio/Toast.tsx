@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fonts } from '../ui/fonts';
-import { CrossIcon } from '../ui/icons';
+import { CheckCircleIcon, CrossIcon } from '../ui/icons';
 import { color } from '../ui/palette';
 
 export const TOAST_FADE_MS = 400;
@@ -53,7 +52,11 @@ export function Toast({
         styleOverride,
       ]}
     >
-      {error ? null : <CheckIcon />}
+      {error ? null : (
+        <View style={styles.icon}>
+          <CheckCircleIcon />
+        </View>
+      )}
       <Text style={styles.text} numberOfLines={2}>
         {message}
       </Text>
@@ -65,24 +68,9 @@ export function Toast({
         onPress={() => hide.current()}
         style={styles.close}
       >
-        <CrossIcon width={12} height={12} color={color.white} />
+        <CrossIcon size={12} color={color.white} />
       </Pressable>
     </Animated.View>
-  );
-}
-
-function CheckIcon() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" style={styles.icon}>
-      <Circle cx={10} cy={10} r={9} fill="none" stroke={color.white} strokeWidth={1.6} />
-      <Path
-        d="M6 10.3 8.7 13 14 7.5"
-        fill="none"
-        stroke={color.white}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-      />
-    </Svg>
   );
 }
 

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { HeaderBar } from '../ui/HeaderBar';
 import { color } from '../ui/palette';
 import { isGradient } from '../util/gradient';
-import { FontPicture, layoutMap, ThemePicture } from './artwork';
+import { FontPicture, layoutMap, ThemePicture } from '../ui/icons';
 import {
   BackgroundsPanel,
   type BackgroundTab,

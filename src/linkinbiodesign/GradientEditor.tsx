@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../store/hooks';
 import { color } from '../ui/palette';
-import { DirectionArrow } from './artwork';
+import { DirectionArrow } from '../ui/icons';
 import { ColorRow } from './ColorRow';
 import { designUpdate } from './designSlice';
 

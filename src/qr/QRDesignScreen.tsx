@@ -16,10 +16,9 @@ import { isFreeTier, isPremiumTier } from './accountFeatureSlice';
 import { ColorSwatchPicker } from './ColorSwatchPicker';
 import { ScannabilityNotice } from './ScannabilityNotice';
 import { resetColor, setColor } from './colorSlice';
-import { openPricingPage } from './pricing';
 import { fetchQrCode, resetQrCode, setQrLogo } from './qrCodeSlice';
-import { UpgradeIcon } from './qrIcons';
 import { QRImage } from './QRImage';
+import { UpgradeBanner, UpgradeBannerLine, UpgradeBannerLink } from './UpgradeBanner';
 
 const t = texts.qrDesign;
 const MINI_HEIGHT = 550;
@@ -177,21 +176,16 @@ export function QRDesignScreen() {
         </View>
 
         {showBanner && (
-          <Pressable
+          <UpgradeBanner
             testID="qrDesign.upgrade"
-            accessibilityRole="link"
-            accessibilityLabel="Lose this logo or choose a color with a Basic upgrade"
-            onPress={() => void openPricingPage()}
+            label="Lose this logo or choose a color with a Basic upgrade"
             style={styles.banner}
           >
-            <UpgradeIcon />
-            <View style={styles.bannerText}>
-              <Text style={styles.bannerLine}>Lose this logo or choose a color</Text>
-              <Text style={styles.bannerLine}>
-                with a Basic <Text style={styles.bannerLink}>upgrade</Text>
-              </Text>
-            </View>
-          </Pressable>
+            <UpgradeBannerLine>Lose this logo or choose a color</UpgradeBannerLine>
+            <UpgradeBannerLine>
+              with a Basic <UpgradeBannerLink>upgrade</UpgradeBannerLink>
+            </UpgradeBannerLine>
+          </UpgradeBanner>
         )}
       </ScrollView>
       <PrimaryButton
@@ -219,16 +213,6 @@ const styles = StyleSheet.create({
   },
   rowText: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 20, color: color.grey80 },
   bigSwitch: { transform: [{ scale: 1.3 }] },
-  banner: {
-    marginTop: 24,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: color.lightCyan,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  bannerText: { marginLeft: 12, flex: 1 },
-  bannerLine: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 18, color: color.grey80 },
-  bannerLink: { color: color.blue40, textDecorationLine: 'underline' },
+  banner: { marginTop: 24 },
   submit: { marginHorizontal: 16, marginBottom: 16 },
 });

@@ -14,7 +14,7 @@ import { openShareDialog } from '../util';
 import { isPremiumTier } from './accountFeatureSlice';
 import { resetColor } from './colorSlice';
 import { fetchQrCode, resetQrCode } from './qrCodeSlice';
-import { PencilIcon } from './qrIcons';
+import { ModifyPencilIcon } from '../ui/icons';
 import { QRImage, useNarrowWindow } from './QRImage';
 
 const t = texts.qrDetail;
@@ -88,7 +88,7 @@ export function QRDetailScreen({ editMode }: QRDetailScreenProps) {
           onPress={modifyDesign}
           style={[styles.modify, { width: narrow ? 232 : 343 }]}
         >
-          <PencilIcon />
+          <ModifyPencilIcon />
           <Text style={styles.modifyText}>{t.modify}</Text>
         </Pressable>
         <View style={styles.info}>

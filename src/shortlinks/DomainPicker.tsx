@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { isIosHost } from '../host';
 import { useActionSheetChoices } from '../platform/actionSheet';
 import { Dropdown } from '../platform/dropdown';
 import { texts } from '../ui/texts';
 import { fonts } from '../ui/fonts';
+import { DropdownArrowIcon } from '../ui/icons';
 import { color } from '../ui/palette';
 
 export interface DomainPickerProps {
@@ -15,14 +15,6 @@ export interface DomainPickerProps {
   /** iOS only: extra style of the box. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
-
-function DownArrow() {
-  return (
-    <Svg width={12} height={8} viewBox="0 0 12 8" accessibilityElementsHidden importantForAccessibility="no">
-      <Path d="M1 1.5l5 5 5-5" stroke={color.grey70} strokeWidth={1.8} fill="none" strokeLinecap="round" />
-    </Svg>
-  );
 }
 
 /** Chooses one of the group's domains: an action sheet on the iOS host, a dropdown on the Android host. */
@@ -43,7 +35,7 @@ export function DomainPicker({
         items={domains.map((d, i) => ({ key: `item-${i}`, label: d, value: d }))}
         value={domain}
         onChange={onDomainChange}
-        arrow={<DownArrow />}
+        arrow={<DropdownArrowIcon />}
       />
     );
   }
@@ -67,7 +59,7 @@ export function DomainPicker({
         {domain}
       </Text>
       <View style={styles.arrow}>
-        <DownArrow />
+        <DropdownArrowIcon />
       </View>
     </Pressable>
   );

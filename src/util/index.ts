@@ -3,4 +3,3 @@ export * from './empty';
 export * from './gradient';
 export * from './lists';
 export * from './share';
-export * from './socialIcons';

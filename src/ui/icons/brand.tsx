@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { color } from '../ui/palette';
+import { color } from '../palette';
 
 interface NuvelLogoProps {
   size?: number;

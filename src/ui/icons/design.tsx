@@ -2,11 +2,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, G, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { color } from '../ui/palette';
+import { color } from '../palette';
+import { decorative, type IconProps } from './iconProps';
 
 /*
  * Preview pictures of the design editor, drawn here rather than shipped as images: each layout,
- * each preset theme, each font, the gradient directions, and the two small list icons.
+ * each preset theme, each font, and the gradient directions.
  */
 
 const TILE_WIDTH = 80;
@@ -43,7 +44,7 @@ function Buttons({ x, y, width }: { x: number; y: number; width: number }) {
 
 function ClassicLayout({ width = TILE_WIDTH, height = TILE_HEIGHT }: TileProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 80 120">
+    <Svg width={width} height={height} viewBox="0 0 80 120" {...decorative}>
       <Rect x={0} y={0} width={80} height={120} rx={6} fill={PAGE} />
       <Circle cx={40} cy={24} r={11} fill={BAND} />
       <Rect x={22} y={41} width={36} height={5} rx={2.5} fill={INK} />
@@ -55,7 +56,7 @@ function ClassicLayout({ width = TILE_WIDTH, height = TILE_HEIGHT }: TileProps) 
 
 function HeroLayout({ width = TILE_WIDTH, height = TILE_HEIGHT }: TileProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 80 120">
+    <Svg width={width} height={height} viewBox="0 0 80 120" {...decorative}>
       <Rect x={0} y={0} width={80} height={120} rx={6} fill={PAGE} />
       <Path d="M6 0 H74 A6 6 0 0 1 80 6 V46 H0 V6 A6 6 0 0 1 6 0 Z" fill={BAND} />
       <Circle cx={40} cy={46} r={11} fill={color.white} stroke={INK} strokeWidth={1} />
@@ -67,7 +68,7 @@ function HeroLayout({ width = TILE_WIDTH, height = TILE_HEIGHT }: TileProps) {
 
 function ProLayout({ width = TILE_WIDTH, height = TILE_HEIGHT }: TileProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 80 120">
+    <Svg width={width} height={height} viewBox="0 0 80 120" {...decorative}>
       <Rect x={0} y={0} width={80} height={120} rx={6} fill={PAGE} />
       <Path d="M6 0 H74 A6 6 0 0 1 80 6 V52 H0 V6 A6 6 0 0 1 6 0 Z" fill={BAND} />
       <Rect x={10} y={30} width={34} height={5} rx={2.5} fill={color.white} />
@@ -79,7 +80,7 @@ function ProLayout({ width = TILE_WIDTH, height = TILE_HEIGHT }: TileProps) {
 
 function FrameLayout({ width = TILE_WIDTH, height = TILE_HEIGHT }: TileProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 80 120">
+    <Svg width={width} height={height} viewBox="0 0 80 120" {...decorative}>
       <Rect x={0} y={0} width={80} height={120} rx={6} fill={PAGE} />
       <Rect x={8} y={8} width={64} height={40} rx={5} fill={BAND} />
       <Rect x={8} y={8} width={64} height={104} rx={5} fill="none" stroke={INK} strokeWidth={1} />
@@ -142,7 +143,7 @@ export function ThemePicture({
   const look = themeLooks[displayName] ?? neutralLook;
   const id = `theme-${displayName.replace(/[^A-Za-z0-9]/g, '')}`;
   return (
-    <Svg width={width} height={height} viewBox="0 0 80 120">
+    <Svg width={width} height={height} viewBox="0 0 80 120" {...decorative}>
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={look.from} />
@@ -197,7 +198,7 @@ export const themeMap: Record<string, (props: TileProps) => ReactElement> = Obje
 /** The font's own letters, drawn in that family. */
 export function FontPicture({ family, width = 120, height = 80 }: TileProps & { family: string }) {
   return (
-    <View style={[styles.fontPicture, { width, height }]}>
+    <View style={[styles.fontPicture, { width, height }]} {...decorative}>
       <Text style={[styles.fontSample, { fontFamily: family }]} numberOfLines={1}>
         Aa
       </Text>
@@ -209,14 +210,11 @@ export function FontPicture({ family, width = 120, height = 80 }: TileProps & { 
 export function DirectionArrow({
   angle,
   size = 16,
-  stroke = color.grey80,
-}: {
-  angle: number;
-  size?: number;
-  stroke?: string;
-}) {
+  color: stroke = color.grey80,
+  testID,
+}: IconProps & { angle: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
+    <Svg width={size} height={size} viewBox="0 0 16 16" testID={testID} {...decorative}>
       <G rotation={angle} origin="8, 8">
         <Line x1={8} y1={14} x2={8} y2={2.5} stroke={stroke} strokeWidth={1.6} strokeLinecap="round" />
         <Path
@@ -228,34 +226,6 @@ export function DirectionArrow({
           strokeLinejoin="round"
         />
       </G>
-    </Svg>
-  );
-}
-
-export function DragHandleIcon({ size = 20, fill = color.grey50 }: { size?: number; fill?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
-      {[5, 10, 15].map((cy) => (
-        <G key={cy}>
-          <Circle cx={7} cy={cy} r={1.6} fill={fill} />
-          <Circle cx={13} cy={cy} r={1.6} fill={fill} />
-        </G>
-      ))}
-    </Svg>
-  );
-}
-
-export function EditIcon({ size = 15, stroke = color.grey70 }: { size?: number; stroke?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path
-        d="M10.5 2.5 L13.5 5.5 L5.5 13.5 L2 14 L2.5 10.5 Z"
-        fill="none"
-        stroke={stroke}
-        strokeWidth={1.4}
-        strokeLinejoin="round"
-      />
-      <Line x1={9} y1={4} x2={12} y2={7} stroke={stroke} strokeWidth={1.4} />
     </Svg>
   );
 }

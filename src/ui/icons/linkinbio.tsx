@@ -1,11 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { color as palette } from '../ui/palette';
-
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+import { color as palette } from '../palette';
+import { decorative, type IconProps } from './iconProps';
 
 const stroke = (color: string) => ({
   fill: 'none',
@@ -15,42 +11,42 @@ const stroke = (color: string) => ({
   strokeLinejoin: 'round' as const,
 });
 
-export function AnalyticsIcon({ size = 24, color = palette.grey90 }: IconProps) {
+export function AnalyticsIcon({ size = 24, color = palette.grey90, testID }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} {...decorative}>
       <Path d="M4 20h16M7 16v-5M12 16V6M17 16v-8" {...stroke(color)} />
     </Svg>
   );
 }
 
-export function EditIcon({ size = 24, color = palette.grey90 }: IconProps) {
+export function EditIcon({ size = 24, color = palette.grey90, testID }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} {...decorative}>
       <Path d="m15.5 4.5 4 4L9 19l-5 1 1-5L15.5 4.5ZM13.5 6.5l4 4" {...stroke(color)} />
     </Svg>
   );
 }
 
-export function PreviewIcon({ size = 24, color = palette.grey90 }: IconProps) {
+export function PreviewIcon({ size = 24, color = palette.grey90, testID }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} {...decorative}>
       <Path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12Z" {...stroke(color)} />
       <Circle cx={12} cy={12} r={3} {...stroke(color)} />
     </Svg>
   );
 }
 
-export function ShareIcon({ size = 24, color = palette.grey90 }: IconProps) {
+export function ShareIcon({ size = 24, color = palette.grey90, testID }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} {...decorative}>
       <Path d="M12 3v12M7.5 7.5 12 3l4.5 4.5M5 12v7a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2v-7" {...stroke(color)} />
     </Svg>
   );
 }
 
-export function QrIcon({ size = 24, color = palette.grey90 }: IconProps) {
+export function QrIcon({ size = 24, color = palette.grey90, testID }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} {...decorative}>
       <Rect x={3} y={3} width={7} height={7} rx={1} {...stroke(color)} />
       <Rect x={14} y={3} width={7} height={7} rx={1} {...stroke(color)} />
       <Rect x={3} y={14} width={7} height={7} rx={1} {...stroke(color)} />
@@ -59,18 +55,18 @@ export function QrIcon({ size = 24, color = palette.grey90 }: IconProps) {
   );
 }
 
-export function CopyIcon({ size = 24, color = palette.grey90 }: IconProps) {
+export function CopyIcon({ size = 24, color = palette.grey90, testID }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} {...decorative}>
       <Rect x={8} y={8} width={12} height={12} rx={2} {...stroke(color)} />
       <Path d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2" {...stroke(color)} />
     </Svg>
   );
 }
 
-export function BrowserIcon({ size = 24, color = palette.grey90 }: IconProps) {
+export function BrowserIcon({ size = 24, color = palette.grey90, testID }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} {...decorative}>
       <Circle cx={12} cy={12} r={9} {...stroke(color)} />
       <Path
         d="M3 12h18M12 3c2.5 2.7 3.7 5.7 3.7 9S14.5 18.3 12 21c-2.5-2.7-3.7-5.7-3.7-9S9.5 5.7 12 3Z"
@@ -80,35 +76,36 @@ export function BrowserIcon({ size = 24, color = palette.grey90 }: IconProps) {
   );
 }
 
-export function ChevronDownIcon({ size = 16, color = palette.grey70 }: IconProps) {
+export function ChevronDownIcon({ size = 16, color = palette.grey70, testID }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
+    <Svg width={size} height={size} viewBox="0 0 16 16" testID={testID} {...decorative}>
       <Path d="m4 6 4 4 4-4" {...stroke(color)} />
     </Svg>
   );
 }
 
-export function CheckIcon({ size = 20, color = palette.black }: IconProps) {
+export function CheckIcon({ size = 20, color = palette.black, testID }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
+    <Svg width={size} height={size} viewBox="0 0 20 20" testID={testID} {...decorative}>
       <Path d="m4 10.5 4 4 8-9" {...stroke(color)} strokeWidth={2.2} />
     </Svg>
   );
 }
 
-export function CloseIcon({ size = 24, color = palette.grey90 }: IconProps) {
+export function CloseIcon({ size = 24, color = palette.grey90, testID }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} {...decorative}>
       <Path d="M6 6l12 12M18 6 6 18" {...stroke(color)} strokeWidth={2} />
     </Svg>
   );
 }
 
-export function UpgradeIcon({ size = 24, color = palette.darkCyan }: IconProps) {
+/** A tick in a ring: the success toast's mark. */
+export function CheckCircleIcon({ size = 20, color = palette.white, testID }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={9} {...stroke(color)} />
-      <Path d="M12 16.5v-9M8 11.5l4-4 4 4" {...stroke(color)} />
+    <Svg width={size} height={size} viewBox="0 0 20 20" testID={testID} {...decorative}>
+      <Circle cx={10} cy={10} r={9} fill="none" stroke={color} strokeWidth={1.6} />
+      <Path d="M6 10.3 8.7 13 14 7.5" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
 }

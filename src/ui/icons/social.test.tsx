@@ -12,7 +12,7 @@ import {
   TikTok,
   Twitter,
   YouTube,
-} from './socialIcons';
+} from './social';
 
 const OURS = new Set<unknown>([
   Facebook,
@@ -98,6 +98,9 @@ describe('getSocialIcon', () => {
         ))}
       </>,
     );
-    channels.forEach((channel) => expect(screen.getByTestId(`social.${channel}`)).toBeTruthy());
+    // The drawings are decoration, hidden from screen readers: the control around each carries the name.
+    channels.forEach((channel) =>
+      expect(screen.getByTestId(`social.${channel}`, { includeHiddenElements: true })).toBeTruthy(),
+    );
   });
 });

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import Svg, { ClipPath, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { decorative } from './iconProps';
+
 export type SocialIconVariant = 'color' | 'black' | 'white' | 'disabled';
 
 type Size = string | number;
@@ -57,7 +59,7 @@ const CAMERA =
 
 export function Facebook({ variant = 'color', height = '32', width = '32', testID }: DrawnIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 48" testID={testID}>
+    <Svg width={width} height={height} viewBox="0 0 48 48" testID={testID} {...decorative}>
       <Path d={FACEBOOK} fill={fillFor(variant, '#1877F2')} fillRule="evenodd" />
     </Svg>
   );
@@ -71,7 +73,7 @@ interface TwitterProps extends DrawnIconProps {
 export function Twitter({ variant = 'color', height = '32', width = '32', color, testID }: TwitterProps) {
   const fill = variant === 'currentColor' ? 'currentColor' : fillFor(variant, '#1DA1F2');
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 40" color={color} testID={testID}>
+    <Svg width={width} height={height} viewBox="0 0 48 40" color={color} testID={testID} {...decorative}>
       <Path d={BIRD} fill={fill} />
     </Svg>
   );
@@ -79,7 +81,7 @@ export function Twitter({ variant = 'color', height = '32', width = '32', color,
 
 export function LinkedIn({ variant = 'color', height = '32', width = '32', testID }: DrawnIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 48" testID={testID}>
+    <Svg width={width} height={height} viewBox="0 0 48 48" testID={testID} {...decorative}>
       <Defs>
         <ClipPath id="linkedin-clip">
           <Rect width="48" height="48" />
@@ -94,7 +96,7 @@ export function LinkedIn({ variant = 'color', height = '32', width = '32', testI
 
 export function TikTok({ variant = 'color', height = '32', width = '32', testID }: DrawnIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 48" testID={testID}>
+    <Svg width={width} height={height} viewBox="0 0 48 48" testID={testID} {...decorative}>
       {!isSingleColour(variant) ? (
         <G>
           <Path d={NOTE} fill="#00F2EA" transform="translate(-1.2 -1.2)" />
@@ -111,7 +113,7 @@ export function TikTok({ variant = 'color', height = '32', width = '32', testID 
 export function YouTube({ variant = 'color', height = '32', width = '32', testID }: DrawnIconProps) {
   const single = isSingleColour(variant);
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 48" testID={testID}>
+    <Svg width={width} height={height} viewBox="0 0 48 48" testID={testID} {...decorative}>
       <Defs>
         <ClipPath id="youtube-clip">
           <Rect width="48" height="48" />
@@ -143,7 +145,7 @@ interface PreparedIconProps {
 
 export function InstagramColor({ height, width, testID }: PreparedIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 48" testID={testID}>
+    <Svg width={width} height={height} viewBox="0 0 48 48" testID={testID} {...decorative}>
       <Defs>
         <RadialGradient id="instagram-glow" cx="14" cy="46" r="50" gradientUnits="userSpaceOnUse">
           <Stop offset="0" stopColor="#FFD776" />
@@ -165,7 +167,7 @@ export function InstagramColor({ height, width, testID }: PreparedIconProps) {
 
 export function InstagramBlack({ height, width, testID }: PreparedIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 48" testID={testID}>
+    <Svg width={width} height={height} viewBox="0 0 48 48" testID={testID} {...decorative}>
       <Path d={CAMERA} fill="#000000" fillRule="evenodd" />
     </Svg>
   );
@@ -173,7 +175,7 @@ export function InstagramBlack({ height, width, testID }: PreparedIconProps) {
 
 export function InstagramWhite({ height, width, testID }: PreparedIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 48" testID={testID}>
+    <Svg width={width} height={height} viewBox="0 0 48 48" testID={testID} {...decorative}>
       <Path d={CAMERA} fill="#FFFFFF" fillRule="evenodd" />
     </Svg>
   );

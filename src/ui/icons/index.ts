@@ -1,0 +1,9 @@
+// The module's own icons and pictures, one file per family, all drawn with react-native-svg.
+export { decorative, type IconProps } from './iconProps';
+export * from './brand';
+export * from './design';
+export * from './editor';
+export * from './linkinbio';
+export * from './navigation';
+export * from './qr';
+export * from './social';
