@@ -29,13 +29,7 @@ export function ProfileHeader(props: ProfileHeaderProps) {
       draw={{
         hero: () => (
           <>
-            <Band
-              {...parts}
-              height={size.heroBandHeight}
-              width={size.heroBandWidth}
-              top={0}
-              rounded={false}
-            />
+            <TopBand {...parts} />
             <View style={styles.centred}>
               <View style={{ paddingTop: 40 }} />
               <Title {...parts} />
@@ -46,13 +40,7 @@ export function ProfileHeader(props: ProfileHeaderProps) {
         ),
         pro: () => (
           <>
-            <Band
-              {...parts}
-              height={size.heroBandHeight}
-              width={size.heroBandWidth}
-              top={0}
-              rounded={false}
-            />
+            <TopBand {...parts} />
             <View style={{ paddingTop: 40 }}>
               <View
                 style={{ alignSelf: 'flex-start', marginTop: size.proOffset, marginLeft: size.proOffset }}
@@ -88,6 +76,12 @@ function ClassicStack(parts: Parts) {
       <Description {...parts} />
     </View>
   );
+}
+
+/** The straight band across the top of the "hero" and "pro" layouts. */
+function TopBand(parts: Parts) {
+  const { size } = parts;
+  return <Band {...parts} height={size.heroBandHeight} width={size.heroBandWidth} top={0} rounded={false} />;
 }
 
 interface BandProps extends Parts {

@@ -99,46 +99,27 @@ export function BackgroundsPanel({
   const [pickedImage, setPickedImage] = useState('');
   const values = panelValues(design, appearance, pickedImage);
 
-  const topColorOrGradient = (tab: BackgroundTab, prefix: string) =>
-    tab === 1 ? (
-      <GradientEditor
-        gradientStartColor={values.topGradient.start}
-        gradientEndColor={values.topGradient.end}
-        direction={values.topGradient.direction}
-      />
-    ) : (
-      <ColorRow
-        label="Background color"
-        value={values.topColor}
-        field="background"
-        testID={`${prefix}.color`}
-      />
-    );
-
+  // The Custom tab and the Image tab's secondary background edit the same top colour and gradient.
+  const topBackground = (testID: string, tab: BackgroundTab, row: BackgroundTabRow) => (
+    <ColorOrGradient
+      testID={testID}
+      tab={tab}
+      onTab={(index) => tabHandler(index, row)}
+      color={values.topColor}
+      gradient={values.topGradient}
+    />
+  );
   const bottomBlock = values.isClassic ? null : (
     <View testID="design.bottom">
       <Text style={styles.heading}>Bottom background</Text>
-      <SegmentedTabs
-        testID="design.bottom.tabs"
-        data={COLOR_OR_GRADIENT}
-        currentTabNumber={bottomBackgroundTab}
-        getTab={(index) => tabHandler(index, 'BottomBackground')}
+      <ColorOrGradient
+        testID="design.bottom"
+        tab={bottomBackgroundTab}
+        onTab={(index) => tabHandler(index, 'BottomBackground')}
+        color={values.bottomColor}
+        gradient={values.bottomGradient}
+        isBottom
       />
-      {bottomBackgroundTab === 1 ? (
-        <GradientEditor
-          isBottomGradient
-          gradientStartColor={values.bottomGradient.start}
-          gradientEndColor={values.bottomGradient.end}
-          direction={values.bottomGradient.direction}
-        />
-      ) : (
-        <ColorRow
-          label="Background color"
-          value={values.bottomColor}
-          field="bottom_background"
-          testID="design.bottom.color"
-        />
-      )}
     </View>
   );
 
@@ -147,13 +128,7 @@ export function BackgroundsPanel({
       {currentStylesTab === 0 && (
         <View testID="design.custom">
           <Text style={styles.heading}>{title}</Text>
-          <SegmentedTabs
-            testID="design.custom.tabs"
-            data={COLOR_OR_GRADIENT}
-            currentTabNumber={customBackgroundTab}
-            getTab={(index) => tabHandler(index, 'CustomBackground')}
-          />
-          {topColorOrGradient(customBackgroundTab, 'design.custom')}
+          {topBackground('design.custom', customBackgroundTab, 'CustomBackground')}
           {bottomBlock}
         </View>
       )}
@@ -190,13 +165,7 @@ export function BackgroundsPanel({
           <Text style={styles.note}>
             This will only appear if the image does not fit the entire top background area or has transparency
           </Text>
-          <SegmentedTabs
-            testID="design.secondary.tabs"
-            data={COLOR_OR_GRADIENT}
-            currentTabNumber={secondaryBackgroundTab}
-            getTab={(index) => tabHandler(index, 'SecondaryBackground')}
-          />
-          {topColorOrGradient(secondaryBackgroundTab, 'design.secondary')}
+          {topBackground('design.secondary', secondaryBackgroundTab, 'SecondaryBackground')}
           {bottomBlock}
         </View>
       )}
@@ -227,6 +196,53 @@ export function BackgroundsPanel({
         testID="design.button.color"
       />
     </View>
+  );
+}
+
+interface ColorOrGradientProps {
+  /** Prefix of the tab row's and the colour row's test ids. */
+  testID: string;
+  tab: BackgroundTab;
+  onTab: (index: number) => void;
+  color: string | undefined;
+  gradient: { start: string | undefined; end: string | undefined; direction: number | undefined };
+  /** Stores into the bottom background's fields instead of the top's. */
+  isBottom?: boolean;
+}
+
+/** A background's "Color" / "Gradient" tabs and, under them, the colour row or the gradient editor. */
+function ColorOrGradient({
+  testID,
+  tab,
+  onTab,
+  color: colour,
+  gradient,
+  isBottom = false,
+}: ColorOrGradientProps) {
+  return (
+    <>
+      <SegmentedTabs
+        testID={`${testID}.tabs`}
+        data={COLOR_OR_GRADIENT}
+        currentTabNumber={tab}
+        getTab={onTab}
+      />
+      {tab === 1 ? (
+        <GradientEditor
+          isBottomGradient={isBottom}
+          gradientStartColor={gradient.start}
+          gradientEndColor={gradient.end}
+          direction={gradient.direction}
+        />
+      ) : (
+        <ColorRow
+          label="Background color"
+          value={colour}
+          field={isBottom ? 'bottom_background' : 'background'}
+          testID={`${testID}.color`}
+        />
+      )}
+    </>
   );
 }
 
