@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, G, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { color } from '../palette';
-import { decorative, type IconProps } from './iconProps';
+import { decorative, type IconProps } from './icon';
 
 /*
  * Preview pictures of the design editor, drawn here rather than shipped as images: each layout,

@@ -1,5 +1,5 @@
 // The module's own icons and pictures, one file per family, all drawn with react-native-svg.
-export { decorative, type IconProps } from './iconProps';
+export { decorative, type IconProps, makeIcon } from './icon';
 export * from './brand';
 export * from './design';
 export * from './editor';

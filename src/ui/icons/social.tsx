@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import Svg, { ClipPath, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { decorative } from './iconProps';
+import { decorative } from './icon';
 
 export type SocialIconVariant = 'color' | 'black' | 'white' | 'disabled';
 
