@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { androidHost, postEvent } from '../host';
 import { openWebAddress } from '../platform/opener';
 import { QRImage } from '../qr/QRImage';
 import { fonts } from '../ui/fonts';
-import { BrowserIcon, CopyIcon, CrossIcon, QrIcon, ShareIcon } from '../ui/icons';
+import { CloseButton } from '../ui/CloseButton';
+import { BrowserIcon, CopyIcon, QrIcon, ShareIcon } from '../ui/icons';
 import { color } from '../ui/palette';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { protocolizeUrl } from '../url';
@@ -46,7 +47,7 @@ export function ShareSheet({
       <View testID="lib.share.qr" style={styles.body}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>QR Code</Text>
-          <CloseControl
+          <CloseButton
             testID="lib.share.qr.close"
             onPress={() => {
               collapseModal?.();
@@ -80,7 +81,7 @@ export function ShareSheet({
         <Text style={publishView ? styles.titleSmall : styles.title}>
           {publishView ? "What's next?" : 'Share your link-in-bio'}
         </Text>
-        {publishView ? null : <CloseControl testID="lib.share.close" onPress={() => closeModal?.()} />}
+        {publishView ? null : <CloseButton testID="lib.share.close" onPress={() => closeModal?.()} />}
       </View>
       <Row
         testID="lib.share.share"
@@ -136,34 +137,11 @@ function Row({
   return <IconControl {...control} style={styles.row} labelStyle={[styles.rowLabel, textStyle]} />;
 }
 
-function CloseControl({ testID, onPress }: { testID: string; onPress: () => void }) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      hitSlop={10}
-      onPress={onPress}
-      style={styles.close}
-    >
-      <CrossIcon size={10} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   title: { fontFamily: fonts.semibold, fontSize: 22, lineHeight: 28, color: color.grey90 },
   titleSmall: { fontFamily: fonts.semibold, fontSize: 16, lineHeight: 22, color: color.grey90 },
-  close: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: color.paleWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   rowLabel: { marginLeft: 14, fontFamily: fonts.regular, color: color.grey90 },
   rowText: { fontSize: 20, lineHeight: 26 },

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { textStyles } from './fonts';
-import { ArrowIcon, CrossIcon, LiBArrowIcon } from './icons';
+import { CloseButton } from './CloseButton';
+import { ArrowIcon, LiBArrowIcon } from './icons';
 import { color } from './palette';
 import { texts } from './texts';
 
@@ -77,18 +78,7 @@ export function HeaderBar({
       </Pressable>
     );
   } else if (!isLiB) {
-    right = (
-      <Pressable
-        testID={`${testID}.close`}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={HIT_SLOP}
-        onPress={onPress}
-        style={styles.close}
-      >
-        <CrossIcon />
-      </Pressable>
-    );
+    right = <CloseButton testID={`${testID}.close`} onPress={onPress} />;
   }
 
   const titleText =
@@ -147,13 +137,5 @@ const styles = StyleSheet.create({
   libTitle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   back: { flexDirection: 'row', alignItems: 'center' },
   backText: { marginLeft: 6 },
-  close: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: color.paleWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   divider: { height: 0.5, backgroundColor: color.grey30 },
 });
