@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import {
   getPresetThemes,
@@ -13,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { HeaderBar } from '../ui/HeaderBar';
 import { color } from '../ui/palette';
 import { isGradient } from '../util/gradient';
-import { FontPicture, layoutMap, ThemePicture } from '../ui/icons';
+import { FontPicture, layoutMap, ShadowPicture, ThemePicture } from '../ui/icons';
 import {
   BackgroundsPanel,
   type BackgroundTab,
@@ -339,22 +338,9 @@ function ShadowBox({ shadow }: { shadow: number }) {
   return (
     <View style={styles.shadowSlot}>
       {shadow !== 0 && (
-        <Svg width={103} height={54} style={styles.shadowCast}>
-          <Defs>
-            <LinearGradient id="design-soft-shadow" x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor="rgb(0, 0, 0)" stopOpacity={0.2} />
-              <Stop offset="1" stopColor="rgb(0, 0, 0)" stopOpacity={0} />
-            </LinearGradient>
-          </Defs>
-          <Rect
-            x={0}
-            y={0}
-            width={103}
-            height={54}
-            rx={8}
-            fill={shadow === 1 ? 'url(#design-soft-shadow)' : 'black'}
-          />
-        </Svg>
+        <View style={styles.shadowCast}>
+          <ShadowPicture level={shadow} />
+        </View>
       )}
       <View style={styles.shadowBox} />
     </View>

@@ -230,6 +230,28 @@ export function DirectionArrow({
   );
 }
 
+/** The shadow a button casts at a shadow level: a soft fade at 1, solid black above. */
+export function ShadowPicture({ level, width = 103, height = 54 }: TileProps & { level: number }) {
+  return (
+    <Svg width={width} height={height} {...decorative}>
+      <Defs>
+        <LinearGradient id="design-soft-shadow" x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor="rgb(0, 0, 0)" stopOpacity={0.2} />
+          <Stop offset="1" stopColor="rgb(0, 0, 0)" stopOpacity={0} />
+        </LinearGradient>
+      </Defs>
+      <Rect
+        x={0}
+        y={0}
+        width={width}
+        height={height}
+        rx={8}
+        fill={level === 1 ? 'url(#design-soft-shadow)' : 'black'}
+      />
+    </Svg>
+  );
+}
+
 const styles = StyleSheet.create({
   fontPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: color.white },
   fontSample: { fontSize: 36, color: color.grey90 },
