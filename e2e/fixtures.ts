@@ -276,10 +276,29 @@ function planScroll(target: Element, [frameId, view]: [string, Box]): ScrollPlan
   };
 }
 
+/** The part of the frame in which the target can be seen: the frame cut by every box that clips it. */
+function clipOf(target: Element, [frameId, view]: [string, Box]): Box | null {
+  let clip: Box | null = view;
+  for (let el = target.parentElement; el && clip; el = el.parentElement) {
+    if (el.getAttribute('data-testid') === frameId) break;
+    const style = getComputedStyle(el);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    const r = el.getBoundingClientRect();
+    const x = Math.max(clip.x, r.left);
+    const y = Math.max(clip.y, r.top);
+    const right = Math.min(clip.x + clip.width, r.right);
+    const bottom = Math.min(clip.y + clip.height, r.bottom);
+    clip = right > x && bottom > y ? { x, y, width: right - x, height: bottom - y } : null;
+  }
+  return clip;
+}
+
 /** The element drawn at a point is the target or inside it (nothing covers the target there). */
 function isHitAt(target: Element, point: { x: number; y: number }): string | null {
   const hit = document.elementFromPoint(point.x, point.y);
   if (hit && (hit === target || target.contains(hit))) return null;
+  // A control that takes no touches (a locked one) lets the tap through to what is under it.
+  if (hit?.contains(target) && getComputedStyle(target).pointerEvents === 'none') return null;
   const by = hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName ?? 'nothing';
   return `covered by "${by}"`;
 }
@@ -303,7 +322,8 @@ export async function reach(target: Locator, { timeout = 10_000 }: { timeout?: n
     const view = await visibleFrame(page);
     const box = await target.boundingBox();
     if (!box) throw new Error(`${String(target)} has no box on the page.`);
-    const inView = contains(view, centreOf(box));
+    const clip = await target.evaluate(clipOf, [FRAME, view] as [string, Box]);
+    const inView = clip !== null && contains(clip, centreOf(box));
     const still =
       last !== null &&
       Math.abs(last.x - box.x) < 0.5 &&
