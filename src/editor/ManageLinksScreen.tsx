@@ -81,7 +81,7 @@ export function ManageLinksScreen() {
 
   return (
     <SafeAreaView style={styles.screen} testID="manageLinks.screen">
-      <HeaderBar testID="manageLinks.header" isLiB onBack={() => navigation.goBack()} />
+      <HeaderBar testID="manageLinks.header" isLiB title="Links" onBack={() => navigation.goBack()} />
       <DraggableList
         testID="manageLinks.list"
         data={items}

@@ -134,7 +134,8 @@ const styles = StyleSheet.create({
     minWidth: 160,
     height: 48,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    // Room for the words on one line in the 160 points left of the bar on a 320-wide phone.
+    paddingHorizontal: 12,
     backgroundColor: color.white,
     borderWidth: 1,
     borderColor: color.grey30,
