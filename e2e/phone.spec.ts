@@ -5,6 +5,7 @@ import {
   expect,
   fillIn,
   HOST_VARIANTS,
+  hostLog,
   type HostVariant,
   press,
   reach,
@@ -188,3 +189,43 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** The colour of a switch's round thumb. */
+const thumbColour = (control: Locator) =>
+  control.evaluate((root) => {
+    const thumb = Array.from(root.querySelectorAll('div')).find((el) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && Math.abs(r.width - r.height) < 1 && getComputedStyle(el).borderRadius !== '0px';
+    });
+    return thumb ? getComputedStyle(thumb).backgroundColor : 'no thumb';
+  });
+
+for (const variant of HOST_VARIANTS) {
+  test(`on ${variant}, a tap on the logo switch itself is one change: one event, one code, a white thumb`, async ({
+    page,
+  }) => {
+    await startModule(page, { variant, mode: 'create', account: 'basic', group: 'group-page' });
+    await press(page.getByTestId('create.mode.qrCode'));
+    await fillIn(page.getByTestId('shorten.destination'), 'acme.co/menu');
+    await press(page.getByTestId('shorten.modify'));
+    const toggle = page.getByTestId('qrDesign.logoSwitch');
+    await press(toggle);
+    await expect(page.getByRole('switch', { name: 'Hide Nuvel logo' })).toBeChecked();
+    await expect
+      .poll(async () =>
+        (await emulatorRequests(page.request)).filter((r) => r.query.exclude_nuvel_logo === 'true'),
+      )
+      .toHaveLength(1);
+    const events = (await hostLog(page)).filter(
+      (c) => c.name === 'analyticsEvent' && c.args[0] === 'qr_code_design.logo.hidden',
+    );
+    expect(events).toHaveLength(1);
+    expect(await thumbColour(toggle)).toBe('rgb(255, 255, 255)');
+    // Drawn larger on Android, it still ends inside the screen's margin.
+    const frame = (await page.getByTestId('preview.frame').boundingBox())!;
+    const box = (await toggle.boundingBox())!;
+    expect(box.x + box.width * (variant === 'android' ? 1.15 : 1)).toBeLessThanOrEqual(
+      frame.x + frame.width - 8,
+    );
+  });
+}
