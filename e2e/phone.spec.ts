@@ -59,6 +59,11 @@ for (const variant of HOST_VARIANTS) {
       await press(page.getByTestId('editor.tab.design'));
       await expect(page.getByTestId('design.sections')).toBeVisible();
       await expectFixedInFrame(page, page.getByTestId('design.header.save'));
+      // The host's face, which a browser lacks, is previewed in a sans-serif face, not the default serif.
+      await expect(page.getByTestId('design.font.Proxima Nova').getByText('Aa')).toHaveCSS(
+        'font-family',
+        /sans-serif$/,
+      );
       // The last font group is reached by scrolling the design screen, and the header stays.
       await press(page.getByTestId('design.font.Permanent Marker'));
       await expectFixedInFrame(page, page.getByTestId('design.header.cancel'));
@@ -92,6 +97,11 @@ test('a link added from the canvas can be published at once', async ({ page }) =
   await expect(publish).toBeEnabled();
   await press(publish);
   await expect(page.getByTestId('publishSuccess')).toBeVisible();
+  // Drawn, not an emoji the browser may lack; the share rows line up with the title.
+  await expect(page.getByTestId('publishSuccess.popper')).toBeVisible();
+  const title = (await page.getByText('Your updates are live!').boundingBox())!;
+  const next = (await page.getByText("What's next?").boundingBox())!;
+  expect(Math.abs(next.x - title.x)).toBeLessThan(1);
   const sent = await emulatorRequests(page.request);
   expect(sent.some((r) => r.method === 'POST' && r.path === `/launchpads/${DRAFT}/publish`)).toBe(true);
 });
@@ -210,7 +220,9 @@ for (const variant of HOST_VARIANTS) {
     await press(page.getByTestId('shorten.modify'));
     const toggle = page.getByTestId('qrDesign.logoSwitch');
     await press(toggle);
-    await expect(page.getByRole('switch', { name: 'Hide Nuvel logo' })).toBeChecked();
+    // The switch says it is on, to assistive technologies as well.
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    await expect(toggle.locator('input')).toBeChecked();
     await expect
       .poll(async () =>
         (await emulatorRequests(page.request)).filter((r) => r.query.exclude_nuvel_logo === 'true'),
