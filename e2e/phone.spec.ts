@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  clearRequests,
   emulatorRequests,
   expect,
   fillIn,
@@ -219,6 +220,8 @@ for (const variant of HOST_VARIANTS) {
     await fillIn(page.getByTestId('shorten.destination'), 'acme.co/menu');
     await press(page.getByTestId('shorten.modify'));
     const toggle = page.getByTestId('qrDesign.logoSwitch');
+    await expect(page.getByTestId('qrDesign.image.png')).toBeVisible();
+    await clearRequests(page.request);
     await press(toggle);
     // The switch says it is on, to assistive technologies as well.
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
@@ -228,11 +231,19 @@ for (const variant of HOST_VARIANTS) {
         (await emulatorRequests(page.request)).filter((r) => r.query.exclude_nuvel_logo === 'true'),
       )
       .toHaveLength(1);
+    expect(await thumbColour(toggle)).toBe('rgb(255, 255, 255)');
+    // Showing the logo again is the change that is reported: once for one tap.
+    await press(toggle);
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await expect
+      .poll(async () =>
+        (await emulatorRequests(page.request)).filter((r) => r.query.exclude_nuvel_logo === 'false'),
+      )
+      .toHaveLength(1);
     const events = (await hostLog(page)).filter(
       (c) => c.name === 'analyticsEvent' && c.args[0] === 'qr_code_design.logo.hidden',
     );
     expect(events).toHaveLength(1);
-    expect(await thumbColour(toggle)).toBe('rgb(255, 255, 255)');
     // Drawn larger on Android, it still ends inside the screen's margin.
     const frame = (await page.getByTestId('preview.frame').boundingBox())!;
     const box = (await toggle.boundingBox())!;
