@@ -5,6 +5,7 @@ export interface FrameModalProps {
   visible: boolean;
   onRequestClose: () => void;
   animationType?: 'none' | 'fade' | 'slide';
+  testID?: string;
   children: ReactNode;
 }
 
@@ -16,10 +17,17 @@ export function FrameModal({
   visible,
   onRequestClose,
   animationType = 'fade',
+  testID,
   children,
 }: FrameModalProps): ReactNode {
   return (
-    <Modal transparent visible={visible} animationType={animationType} onRequestClose={onRequestClose}>
+    <Modal
+      testID={testID}
+      transparent
+      visible={visible}
+      animationType={animationType}
+      onRequestClose={onRequestClose}
+    >
       {children}
     </Modal>
   );

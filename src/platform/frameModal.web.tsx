@@ -24,12 +24,12 @@ const subscribe = (listener: () => void) => {
  * The browser's modal would be fixed to the window, over whatever page holds the module: this one is
  * drawn into the module's own frame, over its screens.
  */
-export const FrameModal: typeof Native.FrameModal = ({ visible, onRequestClose, children }) => {
+export const FrameModal: typeof Native.FrameModal = ({ visible, onRequestClose, testID, children }) => {
   const target = useSyncExternalStore(subscribe, () => host);
   useCloseOnHardwareBack(visible, onRequestClose);
   if (!visible || target === null) return null;
   return createPortal(
-    <View style={StyleSheet.absoluteFill} testID="frameModal">
+    <View style={StyleSheet.absoluteFill} testID={testID ?? 'frameModal'}>
       {children}
     </View>,
     target,
