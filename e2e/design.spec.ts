@@ -2,9 +2,12 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   chooseAction,
+  type EmulatorRequest,
   emulatorRequests,
   expect,
-  type EmulatorRequest,
+  fillIn,
+  press,
+  reach,
   setFault,
   startModule,
   test,
@@ -43,12 +46,12 @@ async function seedAppearance(request: APIRequestContext, fields: Appearance) {
 
 async function openEditor(page: Page, variant: 'ios' | 'android' = 'ios') {
   await startModule(page, { variant, mode: 'linkInBio', account: 'premium', group: 'group-page' });
-  await page.getByTestId('lib.homepage.edit').click();
+  await press(page.getByTestId('lib.homepage.edit'));
   await expect(page.getByTestId('editor.canvas')).toBeVisible();
 }
 
 async function openDesign(page: Page) {
-  await page.getByTestId('editor.tab.design').click();
+  await press(page.getByTestId('editor.tab.design'));
   await expect(page.getByTestId('design.sections')).toBeVisible();
 }
 
@@ -68,7 +71,7 @@ async function lastAppearanceUpdate(request: APIRequestContext): Promise<Appeara
 
 /** Picks a colour with the iOS host's colour dialog. */
 async function pickColor(page: Page, swatchTestId: string, hex: string) {
-  await page.getByTestId(swatchTestId).click();
+  await press(page.getByTestId(swatchTestId));
   await page.getByTestId('panel.color.input').fill(hex.toLowerCase());
   await page.getByTestId('panel.color.ok').click();
 }
@@ -97,12 +100,12 @@ test('layout, shape, shadow and font, then a theme: each Save reaches the servic
   const label = 'Visit our website';
   await openDesign(page);
 
-  await page.getByTestId('design.layout.hero').click();
-  await page.getByTestId('design.shape.2').click();
-  await page.getByTestId('design.shadow.2').click();
-  await page.getByTestId('design.font.Permanent Marker').click();
+  await press(page.getByTestId('design.layout.hero'));
+  await press(page.getByTestId('design.shape.2'));
+  await press(page.getByTestId('design.shadow.2'));
+  await press(page.getByTestId('design.font.Permanent Marker'));
   await expect(page.getByTestId('design.layout.hero')).toHaveAttribute('aria-selected', 'true');
-  await page.getByTestId('design.header.save').click();
+  await press(page.getByTestId('design.header.save'));
 
   await expect(page.getByTestId('editor.design')).toHaveCount(0);
   const saved = await lastAppearanceUpdate(request);
@@ -118,12 +121,12 @@ test('layout, shape, shadow and font, then a theme: each Save reaches the servic
   // Reopening starts from the saved draft; a preset theme saves only what a theme needs.
   await openDesign(page);
   await expect(page.getByTestId('design.layout.hero')).toHaveAttribute('aria-selected', 'true');
-  await page.getByTestId('design.styles.1').click();
+  await press(page.getByTestId('design.styles.1'));
   await expect(page.getByTestId('design.buttons')).toHaveCount(0);
   await expect(page.getByTestId('design.theme.1')).toHaveAttribute('aria-selected', 'true');
-  await page.getByTestId('design.theme.4').click();
-  await page.getByTestId('design.font.Arvo').click();
-  await page.getByTestId('design.header.save').click();
+  await press(page.getByTestId('design.theme.4'));
+  await press(page.getByTestId('design.font.Arvo'));
+  await press(page.getByTestId('design.header.save'));
   await expect(page.getByTestId('editor.design')).toHaveCount(0);
   await expect.poll(async () => (await lastAppearanceUpdate(request)).theme_id).toBe(4);
   expect(await lastAppearanceUpdate(request)).toMatchObject({
@@ -147,9 +150,9 @@ test('a solid white background switched to a gradient with only the end colour c
   await openEditor(page);
   await openDesign(page);
   await expect(page.getByTestId('design.custom.color')).toBeVisible();
-  await page.getByTestId('design.custom.tabs.1').click();
+  await press(page.getByTestId('design.custom.tabs.1'));
   await pickColor(page, 'design.gradient.end.swatch', '#FF0000');
-  await page.getByTestId('design.header.save').click();
+  await press(page.getByTestId('design.header.save'));
 
   const saved = await lastAppearanceUpdate(request);
   expect(saved.background).toBe('linear-gradient(180deg, #FFFFFF, #FF0000)');
@@ -167,11 +170,11 @@ test('an image background: picking shows Sizing at once, and the sizing is saved
   });
   await openEditor(page);
   await openDesign(page);
-  await page.getByTestId('design.styles.2').click();
+  await press(page.getByTestId('design.styles.2'));
   await expect(page.getByTestId('design.sizing')).toHaveCount(0);
   await expect(page.getByTestId('design.buttons')).toHaveCount(0);
 
-  await page.getByTestId('design.image').getByText('Add image').click();
+  await press(page.getByTestId('design.image').getByText('Add image'));
   const chooser = page.waitForEvent('filechooser');
   await chooseAction(page, 'Choose from library');
   await (
@@ -180,8 +183,8 @@ test('an image background: picking shows Sizing at once, and the sizing is saved
 
   await expect(page.getByTestId('design.sizing')).toBeVisible();
   await expect(page.getByTestId('design.sizing.stretch')).toHaveAttribute('aria-selected', 'true');
-  await page.getByTestId('design.sizing.repeat').click();
-  await page.getByTestId('design.header.save').click();
+  await press(page.getByTestId('design.sizing.repeat'));
+  await press(page.getByTestId('design.header.save'));
 
   const saved = await lastAppearanceUpdate(request);
   expect(saved).toMatchObject({
@@ -196,7 +199,7 @@ test('social icons: add, edit, placement and style, delete', async ({ page, requ
   const socialsBefore = await canvasSocials(page).count();
 
   // Add: a bad address is refused without a request; a good one is sent lower-cased with a scheme.
-  await page.getByTestId('lib.socials.add').click();
+  await press(page.getByTestId('lib.socials.add'));
   const editor = page.getByTestId('social.editor');
   await expect(editor).toBeVisible();
   const platform = (
@@ -204,13 +207,13 @@ test('social icons: add, edit, placement and style, delete', async ({ page, requ
   )
     ?.split('.')
     .pop() as string;
-  await page.getByTestId('social.editor.url').fill('example.com/me');
-  await page.getByTestId('social.editor.header.save').click();
+  await fillIn(page.getByTestId('social.editor.url'), 'example.com/me');
+  await press(page.getByTestId('social.editor.header.save'));
   await expect(page.getByTestId('social.editor.error')).toContainText('Enter a valid');
   expect((await emulatorRequests(request)).filter((r) => r.path.includes('/contents/social'))).toEqual([]);
 
-  await page.getByTestId('social.editor.url').fill(`${platform}.com/Ada`);
-  await page.getByTestId('social.editor.header.save').click();
+  await fillIn(page.getByTestId('social.editor.url'), `${platform}.com/Ada`);
+  await press(page.getByTestId('social.editor.header.save'));
   await expect.poll(async () => canvasSocials(page).count()).toBe(socialsBefore + 1);
   const created = (await emulatorRequests(request)).find(
     (r) => r.method === 'POST' && r.path.endsWith('/contents/social'),
@@ -218,10 +221,10 @@ test('social icons: add, edit, placement and style, delete', async ({ page, requ
   expect(created?.body).toMatchObject({ content: { channel: platform, url: `https://${platform}.com/ada` } });
 
   // Edit it: the address goes as typed.
-  await canvasSocial(page, platform).click();
+  await press(canvasSocial(page, platform));
   await expect(page.getByTestId('social.editor.url')).toHaveValue(`https://${platform}.com/ada`);
-  await page.getByTestId('social.editor.url').fill(`https://${platform}.com/AdaL`);
-  await page.getByTestId('social.editor.header.save').click();
+  await fillIn(page.getByTestId('social.editor.url'), `https://${platform}.com/AdaL`);
+  await press(page.getByTestId('social.editor.header.save'));
   await expect
     .poll(async () =>
       (await emulatorRequests(request)).some(
@@ -235,18 +238,18 @@ test('social icons: add, edit, placement and style, delete', async ({ page, requ
   await expect(editor).toHaveCount(0);
 
   // The manager: placement and style.
-  await page.getByTestId('lib.socials.edit').click();
+  await press(page.getByTestId('lib.socials.edit'));
   await expect(page.getByTestId('social.manager')).toBeVisible();
-  await page.getByTestId('social.manager.placement.bottom').click();
-  await page.getByTestId('social.manager.style.black').click();
-  await page.getByTestId('social.manager.header.save').click();
+  await press(page.getByTestId('social.manager.placement.bottom'));
+  await press(page.getByTestId('social.manager.style.black'));
+  await press(page.getByTestId('social.manager.header.save'));
   const saved = await lastAppearanceUpdate(request);
   expect(saved).toMatchObject({ social_icon_position: 'bottom', social_icon_color: 'black' });
 
   // Delete the added icon through its editor and the confirmation.
-  await canvasSocial(page, platform).click();
-  await page.getByTestId('social.editor.delete').click();
-  await page.getByTestId('editor.confirm.social.delete').click();
+  await press(canvasSocial(page, platform));
+  await press(page.getByTestId('social.editor.delete'));
+  await press(page.getByTestId('editor.confirm.social.delete'));
   await expect.poll(async () => canvasSocial(page, platform).count()).toBe(0);
   expect(
     (await emulatorRequests(request)).some(
@@ -298,7 +301,7 @@ for (const input of ['touch', 'mouse'] as const) {
     const { draftId } = await fetchDraft(request);
     await setFault(request, { method: 'PATCH', path: `/launchpads/${draftId}`, status: 500 });
     await openEditor(page);
-    await page.getByTestId('lib.socials.edit').click();
+    await press(page.getByTestId('lib.socials.edit'));
     const manager = page.getByTestId('social.manager');
     const items = manager.locator('[data-testid^="social.manager.item."]');
     const order = () =>
@@ -310,10 +313,8 @@ for (const input of ['touch', 'mouse'] as const) {
 
     // The sheet slides up as it opens: press where the handle is once it has come to rest.
     const handle = manager.locator('[data-testid^="social.manager.handle."]').first();
-    await handle.hover({ trial: true });
-    const from = await handle.boundingBox();
-    const to = await items.last().boundingBox();
-    if (!from || !to) throw new Error('the list is not laid out');
+    const to = await reach(items.last());
+    const from = await reach(handle);
     await longPressDrag(
       page,
       input,
@@ -339,7 +340,7 @@ for (const input of ['touch', 'mouse'] as const) {
 
     const publish = page.getByTestId('publishBar.publish');
     await expect(publish).toBeDisabled();
-    await page.getByTestId('social.manager.header.save').click();
+    await press(page.getByTestId('social.manager.header.save'));
     await expect(manager).toHaveCount(0);
     await expect(publish).toBeEnabled();
   });

@@ -2,9 +2,12 @@ import {
   chooseAction,
   emulatorRequests,
   expect,
+  fillIn,
   HOST_VARIANTS,
   hostLog,
   type HostVariant,
+  press,
+  reach,
   setFault,
   startModule,
   test,
@@ -16,7 +19,7 @@ const DRAFT = 'lp-acme-draft';
 
 async function openEditor(page: Page, variant: HostVariant, upload?: 'success' | 'failure') {
   await startModule(page, { variant, mode: 'linkInBio', group: 'group-page', account: 'premium', upload });
-  await page.getByTestId('lib.homepage.edit').click();
+  await press(page.getByTestId('lib.homepage.edit'));
   await expect(page.getByTestId('editor.screen')).toBeVisible();
 }
 
@@ -25,15 +28,15 @@ const sent = async (page: Page, method: string, path: string) =>
 
 test('adds a link after the label and destination errors', async ({ page }) => {
   await openEditor(page, 'ios');
-  await page.getByTestId('editor.links.add').click();
+  await press(page.getByTestId('editor.links.add'));
   const label = page.getByTestId('linkEditor.label');
   await expect(label).toBeVisible();
-  await page.getByTestId('linkEditor.header.save').click();
+  await press(page.getByTestId('linkEditor.header.save'));
   await expect(label).toHaveCSS('border-color', 'rgb(222, 49, 33)');
   await expect(page.getByTestId('linkEditor.destination')).toHaveCSS('border-color', 'rgb(222, 49, 33)');
-  await label.fill('My shop');
-  await page.getByTestId('linkEditor.destination').fill('shop.example.com');
-  await page.getByTestId('linkEditor.header.save').click();
+  await fillIn(label, 'My shop');
+  await fillIn(page.getByTestId('linkEditor.destination'), 'shop.example.com');
+  await press(page.getByTestId('linkEditor.header.save'));
   await expect(page.getByTestId('editor.canvas').getByText('My shop')).toBeVisible();
   const [create] = await sent(page, 'POST', `/launchpads/${DRAFT}/buttons`);
   expect(create?.body).toMatchObject({
@@ -47,24 +50,24 @@ test('adds a link after the label and destination errors', async ({ page }) => {
 for (const variant of HOST_VARIANTS) {
   test(`on ${variant}, edits a link with a schedule`, async ({ page }) => {
     await openEditor(page, variant);
-    await page.getByTestId('editor.button.btn-101').click();
+    await press(page.getByTestId('editor.button.btn-101'));
     await expect(page.getByText('Edit link')).toBeVisible();
     const schedule = page.getByTestId('linkEditor.schedule');
-    if (!(await schedule.isChecked())) await schedule.click();
+    if (!(await schedule.isChecked())) await press(schedule);
     const year = new Date().getFullYear() + 2;
     if (variant === 'android') {
-      await page.getByTestId('linkScheduler.start.date').click();
-      await page.getByTestId('dateTimePicker.dialog.input').fill(`${year}-03-01`);
-      await page.getByTestId('dateTimePicker.dialog.ok').click();
-      await page.getByTestId('linkScheduler.start.time').click();
-      await page.getByTestId('dateTimePicker.dialog.input').fill('10:30');
-      await page.getByTestId('dateTimePicker.dialog.ok').click();
+      await press(page.getByTestId('linkScheduler.start.date'));
+      await fillIn(page.getByTestId('dateTimePicker.dialog.input'), `${year}-03-01`);
+      await press(page.getByTestId('dateTimePicker.dialog.ok'));
+      await press(page.getByTestId('linkScheduler.start.time'));
+      await fillIn(page.getByTestId('dateTimePicker.dialog.input'), '10:30');
+      await press(page.getByTestId('dateTimePicker.dialog.ok'));
     } else {
       const row = page.getByTestId('linkScheduler.start.row');
-      if ((await page.getByTestId('linkScheduler.start.calendar').count()) === 0) await row.click();
-      await page.getByTestId('linkScheduler.start.calendar').fill(`${year}-03-01T10:30`);
+      if ((await page.getByTestId('linkScheduler.start.calendar').count()) === 0) await press(row);
+      await fillIn(page.getByTestId('linkScheduler.start.calendar'), `${year}-03-01T10:30`);
     }
-    await page.getByTestId('linkEditor.header.save').click();
+    await press(page.getByTestId('linkEditor.header.save'));
     await expect
       .poll(async () => (await emulatorRequests(page.request)).filter((r) => r.method === 'PATCH').length)
       .toBe(1);
@@ -77,23 +80,23 @@ for (const variant of HOST_VARIANTS) {
 
 test('hides a link: gone from the canvas, still in the list with its switch off', async ({ page }) => {
   await openEditor(page, 'ios');
-  await page.getByTestId('editor.button.btn-103').click();
-  await page.getByTestId('linkEditor.show').click();
-  await page.getByTestId('linkEditor.header.save').click();
+  await press(page.getByTestId('editor.button.btn-103'));
+  await press(page.getByTestId('linkEditor.show'));
+  await press(page.getByTestId('linkEditor.header.save'));
   await expect(page.getByTestId('editor.button.btn-103')).toHaveCount(0);
-  await page.getByTestId('editor.links.pencil').click();
+  await press(page.getByTestId('editor.links.pencil'));
   await expect(page.getByTestId('manageLinks.card.btn-103')).toBeVisible();
   await expect(page.getByTestId('manageLinks.active.btn-103')).not.toBeChecked();
 });
 
 test('reorders by drag: the order request carries every button', async ({ page }) => {
   await openEditor(page, 'android');
-  await page.getByTestId('editor.links.pencil').click();
+  await press(page.getByTestId('editor.links.pencil'));
   const handle = page.getByTestId('manageLinks.handle.btn-101');
   const target = page.getByTestId('manageLinks.card.btn-103');
   await expect(handle).toBeVisible();
-  const from = (await handle.boundingBox())!;
-  const to = (await target.boundingBox())!;
+  const from = await reach(handle);
+  const to = await reach(target);
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(600);
@@ -112,11 +115,11 @@ test('reorders by drag: the order request carries every button', async ({ page }
 
 test('deletes a link after the confirmation', async ({ page }) => {
   await openEditor(page, 'ios');
-  await page.getByTestId('editor.links.pencil').click();
-  await page.getByTestId('manageLinks.edit.btn-105').click();
-  await page.getByTestId('linkEditor.delete').click();
+  await press(page.getByTestId('editor.links.pencil'));
+  await press(page.getByTestId('manageLinks.edit.btn-105'));
+  await press(page.getByTestId('linkEditor.delete'));
   await expect(page.getByText('Delete button?')).toBeVisible();
-  await page.getByTestId('manageLinks.confirm.delete').click();
+  await press(page.getByTestId('manageLinks.confirm.delete'));
   await expect(page.getByTestId('manageLinks.card.btn-105')).toHaveCount(0);
   expect(await sent(page, 'DELETE', `/launchpads/${DRAFT}/buttons/btn-105`)).toHaveLength(1);
   const events = (await hostLog(page)).filter((c) => c.name === 'analyticsEvent').map((c) => c.args[0]);
@@ -125,19 +128,19 @@ test('deletes a link after the confirmation', async ({ page }) => {
 
 /** A switch in the link list leaves a change the draft does not show, so publishing is offered. */
 async function makeUnpublishedChange(page: Page) {
-  await page.getByTestId('editor.links.pencil').click();
-  await page.getByTestId('manageLinks.active.btn-101').click();
-  await page.getByTestId('manageLinks.header.back').click();
+  await press(page.getByTestId('editor.links.pencil'));
+  await press(page.getByTestId('manageLinks.active.btn-101'));
+  await press(page.getByTestId('manageLinks.header.back'));
   await expect(page.getByTestId('publishBar.publish')).toBeEnabled();
 }
 
 test('publishes: the success dialog, then nothing left to publish', async ({ page }) => {
   await openEditor(page, 'ios');
   await makeUnpublishedChange(page);
-  await page.getByTestId('publishBar.publish').click();
+  await press(page.getByTestId('publishBar.publish'));
   await expect(page.getByText('Your updates are live!')).toBeVisible();
   expect(await sent(page, 'POST', `/launchpads/${DRAFT}/publish`)).toHaveLength(1);
-  await page.getByTestId('publishSuccess.overlay').click({ position: { x: 5, y: 5 } });
+  await press(page.getByTestId('publishSuccess.overlay'), { position: { x: 5, y: 5 } });
   await expect(page.getByTestId('publishBar.publish')).toBeDisabled();
 });
 
@@ -145,7 +148,7 @@ test('a failed publish says so and keeps publishing offered', async ({ page }) =
   await openEditor(page, 'android');
   await makeUnpublishedChange(page);
   await setFault(page.request, { method: 'POST', path: `/launchpads/${DRAFT}/publish`, status: 500 });
-  await page.getByTestId('publishBar.publish').click();
+  await press(page.getByTestId('publishBar.publish'));
   await expect(page.getByText('Something went wrong')).toBeVisible();
   await expect(page.getByText('Your updates are live!')).toHaveCount(0);
   await expect(page.getByTestId('editor.veil')).toHaveCount(0);
@@ -155,8 +158,8 @@ test('a failed publish says so and keeps publishing offered', async ({ page }) =
 test('discards the draft', async ({ page }) => {
   await openEditor(page, 'ios');
   await makeUnpublishedChange(page);
-  await page.getByTestId('publishBar.more').click();
-  await page.getByTestId('publishBar.discard').click();
+  await press(page.getByTestId('publishBar.more'));
+  await press(page.getByTestId('publishBar.discard'));
   await expect(page.getByTestId('publishBar.popup')).toHaveCount(0);
   expect(await sent(page, 'DELETE', `/launchpads/${DRAFT}/draft`)).toHaveLength(1);
   await expect(page.getByTestId('publishBar.publish')).toBeDisabled();
@@ -168,8 +171,8 @@ const PNG = Buffer.from(
 );
 
 async function pickProfilePhoto(page: Page) {
-  await page.getByTestId('editor.tab.profile').click();
-  await page.getByTestId('imageSelector.profile.choose').click();
+  await press(page.getByTestId('editor.tab.profile'));
+  await press(page.getByTestId('imageSelector.profile.choose'));
   const chooser = page.waitForEvent('filechooser');
   await chooseAction(page, 'Choose from library');
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
@@ -180,8 +183,8 @@ for (const variant of HOST_VARIANTS) {
   test(`on ${variant}, a profile save uploads the picked photo`, async ({ page }) => {
     await openEditor(page, variant, 'success');
     await pickProfilePhoto(page);
-    await page.getByTestId('profileEditor.title').fill('Acme Studio');
-    await page.getByTestId('profileEditor.header.save').click();
+    await fillIn(page.getByTestId('profileEditor.title'), 'Acme Studio');
+    await press(page.getByTestId('profileEditor.header.save'));
     const args = await waitForHostCall(page, 'uploadImage');
     expect(args.slice(0, 1)).toEqual([DRAFT]);
     expect(args[2]).toBe('profile');
@@ -194,7 +197,7 @@ for (const variant of HOST_VARIANTS) {
   test(`on ${variant}, a failed upload says so and keeps the sheet and the photo`, async ({ page }) => {
     await openEditor(page, variant, 'failure');
     await pickProfilePhoto(page);
-    await page.getByTestId('profileEditor.header.save').click();
+    await press(page.getByTestId('profileEditor.header.save'));
     await expect(page.getByText('Something went wrong')).toBeVisible();
     await expect(page.getByTestId('profileEditor')).toBeVisible();
     await expect(page.getByTestId('imageSelector.profile.image')).toBeVisible();
@@ -203,10 +206,10 @@ for (const variant of HOST_VARIANTS) {
 
 test('removes a stored image without an upload address by clearing it', async ({ page }) => {
   await openEditor(page, 'ios');
-  await page.getByTestId('editor.tab.profile').click();
-  await page.getByTestId('imageSelector.profile.choose').click();
+  await press(page.getByTestId('editor.tab.profile'));
+  await press(page.getByTestId('imageSelector.profile.choose'));
   await chooseAction(page, 'Remove current photo');
-  await page.getByTestId('editor.confirm.profileImage.delete').click();
+  await press(page.getByTestId('editor.confirm.profileImage.delete'));
   await expect.poll(async () => (await sent(page, 'PATCH', `/launchpads/${DRAFT}`)).length).toBe(1);
   expect((await sent(page, 'PATCH', `/launchpads/${DRAFT}`))[0]?.body).toMatchObject({
     launchpad_appearance: { avatar_image_url: '' },
@@ -216,12 +219,12 @@ test('removes a stored image without an upload address by clearing it', async ({
 test('removes an uploaded image by its id', async ({ page }) => {
   await openEditor(page, 'android', 'success');
   await pickProfilePhoto(page);
-  await page.getByTestId('profileEditor.header.save').click();
+  await press(page.getByTestId('profileEditor.header.save'));
   await expect(page.getByTestId('profileEditor')).toHaveCount(0);
-  await page.getByTestId('editor.tab.profile').click();
-  await page.getByTestId('imageSelector.profile.choose').click();
+  await press(page.getByTestId('editor.tab.profile'));
+  await press(page.getByTestId('imageSelector.profile.choose'));
   await chooseAction(page, 'Remove current photo');
-  await page.getByTestId('editor.confirm.profileImage.delete').click();
+  await press(page.getByTestId('editor.confirm.profileImage.delete'));
   await expect
     .poll(
       async () =>
@@ -234,7 +237,7 @@ test('removes an uploaded image by its id', async ({ page }) => {
 
 test('on the small phone every corner pencil of the canvas stays on the screen', async ({ page }) => {
   await startModule(page, { variant: 'ios', mode: 'linkInBio', group: 'group-page', frame: 'small' });
-  await page.getByTestId('lib.homepage.edit').click();
+  await press(page.getByTestId('lib.homepage.edit'));
   const canvas = await page.getByTestId('editor.canvas').boundingBox();
   for (const id of ['lib.editHeader.edit', 'lib.socials.edit', 'editor.links.pencil']) {
     const box = await page.getByTestId(id).boundingBox();
@@ -246,10 +249,10 @@ test('on Android a tap on the empty Starts row opens the date dialog, and the ro
   page,
 }) => {
   await startModule(page, { variant: 'android', mode: 'linkInBio', group: 'group-page', frame: 'small' });
-  await page.getByTestId('lib.homepage.edit').click();
-  await page.getByTestId('editor.button.btn-101').click();
-  await page.getByTestId('linkEditor.schedule').click();
-  await page.getByText('Starts', { exact: true }).click();
+  await press(page.getByTestId('lib.homepage.edit'));
+  await press(page.getByTestId('editor.button.btn-101'));
+  await press(page.getByTestId('linkEditor.schedule'));
+  await press(page.getByText('Starts', { exact: true }));
   await expect(page.getByTestId('dateTimePicker.dialog')).toBeVisible();
   const frame = await page.getByTestId('preview.frame').boundingBox();
   const row = await page.getByTestId('linkScheduler.end.row').boundingBox();
@@ -260,14 +263,14 @@ test('on the small phone the success dialog keeps its rows inside its box, reach
   page,
 }) => {
   await startModule(page, { variant: 'android', mode: 'linkInBio', group: 'group-page', frame: 'small' });
-  await page.getByTestId('lib.homepage.edit').click();
+  await press(page.getByTestId('lib.homepage.edit'));
   await makeUnpublishedChange(page);
-  await page.getByTestId('publishBar.publish').click();
+  await press(page.getByTestId('publishBar.publish'));
   const copy = page.getByTestId('lib.share.copy');
   await copy.scrollIntoViewIfNeeded();
   const box = await page.getByTestId('publishSuccess.content').boundingBox();
   const row = await copy.boundingBox();
   expect(row!.y + row!.height).toBeLessThanOrEqual(box!.y + box!.height + 1);
-  await copy.click();
+  await press(copy);
   await expect(page.getByText('Link copied')).toBeVisible();
 });

@@ -4,8 +4,10 @@ import {
   clearRequests,
   emulatorRequests,
   expect,
+  fillIn,
   HOST_VARIANTS,
   type HostVariant,
+  press,
   startModule,
   test,
 } from './fixtures';
@@ -19,7 +21,7 @@ async function startPage(page: Page, variant: HostVariant) {
     account: 'premium',
     frame: 'small',
   });
-  await page.getByTestId('lib.homepage.edit').click();
+  await press(page.getByTestId('lib.homepage.edit'));
   await expect(page.getByTestId('editor.screen')).toBeVisible();
 }
 
@@ -38,18 +40,15 @@ test.describe('QR scannability', () => {
       page,
     }) => {
       await startModule(page, { variant, mode: 'create', account: 'premium', frame: 'small' });
-      await page.getByTestId('create.mode.qrCode').click();
-      await page.getByTestId('shorten.destination').fill('acme.co/menu');
-      await page.getByTestId('shorten.modify').click();
+      await press(page.getByTestId('create.mode.qrCode'));
+      await fillIn(page.getByTestId('shorten.destination'), 'acme.co/menu');
+      await press(page.getByTestId('shorten.modify'));
       await expect(page.getByTestId('qrDesign.screen')).toBeVisible();
       const warning = page.getByRole('alert').filter({ hasText: 'too light to scan' });
       await expect(warning).toHaveCount(0);
 
       const pick = async (hex: string) => {
-        await page
-          .getByRole('button', { name: /^Colou?r #/ })
-          .first()
-          .click();
+        await press(page.getByRole('button', { name: /^Colou?r #/ }).first());
         if (variant === 'ios') {
           await page.getByTestId('panel.color.input').fill(hex);
           await page.getByTestId('panel.color.ok').click();
@@ -59,8 +58,8 @@ test.describe('QR scannability', () => {
           // The wheel reports its start colour once laid out; a pick must come after that echo.
           await page.waitForTimeout(500);
           const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-          await wheel.locator(`div[style*="background-color: rgb(${r}, ${g}, ${b})"]`).first().click();
-          await page.getByRole('button', { name: 'Apply' }).click();
+          await press(wheel.locator(`div[style*="background-color: rgb(${r}, ${g}, ${b})"]`).first());
+          await press(page.getByRole('button', { name: 'Apply' }));
         }
       };
 
@@ -82,23 +81,23 @@ test('design readability: the seeded white texts on a light gradient are named, 
   request,
 }) => {
   await startPage(page, 'ios');
-  await page.getByTestId('editor.tab.design').click();
+  await press(page.getByTestId('editor.tab.design'));
   const line = page.getByRole('alert');
   await expect(line).toHaveText('The title is hard to read on the background.');
   await expectInsideFrame(page, page.getByTestId('design.readability'));
 
-  await page.getByRole('button', { name: 'Make the title black' }).click();
+  await press(page.getByRole('button', { name: 'Make the title black' }));
   // The seeded icons are white as well: the next thing the line names.
   await expect(line).toHaveText('Social icons are hard to see on the background.');
-  await page.getByRole('button', { name: 'Make social icons black' }).click();
+  await press(page.getByRole('button', { name: 'Make social icons black' }));
   await expect(line).toHaveCount(0);
 
   // An outline shape puts the seeded dark labels on the page, where they still read.
-  await page.getByRole('button', { name: 'Shape 4' }).click();
+  await press(page.getByRole('button', { name: 'Shape 4' }));
   await expect(line).toHaveCount(0);
 
   await clearRequests(request);
-  await page.getByTestId('design.header.save').click();
+  await press(page.getByTestId('design.header.save'));
   await expect(page.getByTestId('editor.design')).toHaveCount(0);
   await expect
     .poll(async () => {
@@ -117,10 +116,10 @@ test('design readability: the seeded white texts on a light gradient are named, 
 
 test('design readability never holds back Save', async ({ page, request }) => {
   await startPage(page, 'android');
-  await page.getByTestId('editor.tab.design').click();
+  await press(page.getByTestId('editor.tab.design'));
   await expect(page.getByRole('alert')).toBeVisible();
   await clearRequests(request);
-  await page.getByTestId('design.header.save').click();
+  await press(page.getByTestId('design.header.save'));
   await expect(page.getByTestId('editor.design')).toHaveCount(0);
   await expect
     .poll(async () => (await emulatorRequests(request)).some((r) => r.method === 'PATCH'))
@@ -134,7 +133,7 @@ test.describe('schedule preview', () => {
       request,
     }) => {
       await startPage(page, variant);
-      await page.getByTestId('editor.tab.preview').click();
+      await press(page.getByTestId('editor.tab.preview'));
       const pageView = page.getByTestId('lib.page');
       await expect(pageView).toBeVisible();
       const sale = pageView.getByRole('button', { name: 'Spring sale' });
@@ -145,13 +144,13 @@ test.describe('schedule preview', () => {
       await clearRequests(request);
 
       if (variant === 'android') {
-        await page.getByRole('button', { name: 'Preview date, now' }).click();
-        await page.getByTestId('preview.moment.dialog.input').fill('2036-01-01');
-        await page.getByTestId('preview.moment.dialog.ok').click();
+        await press(page.getByRole('button', { name: 'Preview date, now' }));
+        await fillIn(page.getByTestId('preview.moment.dialog.input'), '2036-01-01');
+        await press(page.getByTestId('preview.moment.dialog.ok'));
         await expect(page.getByRole('button', { name: 'Preview date, Jan 01 2036' })).toBeVisible();
       } else {
-        await page.getByRole('button', { name: 'Preview date and time, now' }).click();
-        await page.getByTestId('preview.moment.calendar').fill('2036-01-01T10:00');
+        await press(page.getByRole('button', { name: 'Preview date and time, now' }));
+        await fillIn(page.getByTestId('preview.moment.calendar'), '2036-01-01T10:00');
         await expect(
           page.getByRole('button', { name: 'Preview date and time, Jan 01 2036 at 10:00 AM' }),
         ).toBeVisible();
@@ -160,7 +159,7 @@ test.describe('schedule preview', () => {
       await expect(page.getByText('3 of 4 buttons shown')).toBeVisible();
       await expectInsideFrame(page, page.getByTestId('preview.moment'));
 
-      await page.getByRole('button', { name: 'Back to now' }).click();
+      await press(page.getByRole('button', { name: 'Back to now' }));
       await expect(sale).toBeVisible();
       // A preview only: nothing went to the service.
       expect(await emulatorRequests(request)).toEqual([]);

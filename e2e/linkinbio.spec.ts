@@ -4,7 +4,9 @@ import {
   clearFaults,
   emulatorRequests,
   expect,
+  fillIn,
   hostCallNames,
+  press,
   setFault,
   startModule,
   stubShare,
@@ -24,35 +26,35 @@ test('a group without a page creates one, through a taken address, a rejected ch
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await startEmpty(page);
   await expect(page.getByText('Showcase your links')).toBeVisible();
-  await page.getByTestId('lib.empty.create').click();
+  await press(page.getByTestId('lib.empty.create'));
   const keyword = page.getByTestId('lib.create.keyword');
   const save = page.getByTestId('lib.create.save');
   await expect(keyword).toBeVisible();
 
   // The emulator's seed already holds this address on the default domain.
-  await keyword.fill('acme');
-  await save.click();
+  await fillIn(keyword, 'acme');
+  await press(save);
   await expect(page.getByTestId('lib.create.error')).toHaveText(
     'This url is already taken. Please try again.',
   );
   await expect(page.getByTestId('lib.empty.toast')).toContainText('Something went wrong');
 
-  await keyword.fill('spring.sale');
+  await fillIn(keyword, 'spring.sale');
   await expect(page.getByTestId('lib.create.error')).toContainText('Enter only alphanumeric characters');
   await expect(save).toHaveAttribute('aria-disabled', 'true');
 
-  await keyword.fill('spring sale');
+  await fillIn(keyword, 'spring sale');
   await expect(page.getByTestId('lib.create.error')).toHaveCount(0);
   // Every try is dropped until the fault is cleared: the browser itself may retry a dropped request.
   await setFault(page.request, { method: 'POST', path: '/launchpads', drop: true });
-  await save.click();
+  await press(save);
   await expect(page.getByTestId('lib.create.error')).toHaveText(
     'Your internet connection has disconnected. Please reconnect and try again.',
   );
   await expect(keyword).toHaveValue('spring sale');
   await clearFaults(page.request);
 
-  await save.click();
+  await press(save);
   await expect(page.getByTestId('lib.homepage')).toBeVisible();
   await expect(page.getByTestId('lib.homepage.address')).toHaveText('https://nuvel.ink/spring-sale');
   const created = (await emulatorRequests(page.request)).filter(
@@ -67,8 +69,8 @@ test('a group without a page creates one, through a taken address, a rejected ch
 test('copy link shows the toast and puts the address on the clipboard', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await startWithPage(page);
-  await page.getByTestId('lib.homepage.share').click();
-  await page.getByTestId('lib.share.copy').click();
+  await press(page.getByTestId('lib.homepage.share'));
+  await press(page.getByTestId('lib.share.copy'));
   await expect(page.getByTestId('lib.homepage.toast')).toContainText('Link copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://nuvel.ink/acme');
   // It hides itself after three seconds.
@@ -78,31 +80,31 @@ test('copy link shows the toast and puts the address on the clipboard', async ({
 test('the share sheet expands for its QR view and comes back to its lowest point', async ({ page }) => {
   await stubShare(page);
   await startWithPage(page);
-  await page.getByTestId('lib.homepage.share').click();
+  await press(page.getByTestId('lib.homepage.share'));
   const sheet = page.getByTestId('lib.share.main');
   await expect(sheet).toBeVisible();
   const top = async (testId: string) => (await page.getByTestId(testId).boundingBox())?.y ?? 0;
   await page.waitForTimeout(600);
   const opened = await top('lib.share.main');
 
-  await page.getByTestId('lib.share.qrRow').click();
+  await press(page.getByTestId('lib.share.qrRow'));
   await expect(page.getByTestId('lib.share.qrImage.png')).toBeVisible();
   await page.waitForTimeout(600);
   const expanded = await top('lib.share.qr');
   expect(expanded).toBeLessThan(opened);
 
-  await page.getByTestId('lib.share.qr.close').click();
+  await press(page.getByTestId('lib.share.qr.close'));
   await expect(sheet).toBeVisible();
   await page.waitForTimeout(600);
   expect(await top('lib.share.main')).toBeGreaterThan(opened);
 
-  await page.getByTestId('lib.homepage.overlay').click({ position: { x: 10, y: 10 } });
+  await press(page.getByTestId('lib.homepage.overlay'), { position: { x: 10, y: 10 } });
   await expect(page.getByTestId('lib.homepage.overlay')).toHaveCount(0);
 });
 
 test('analytics opens the web app page of the live launchpad', async ({ page }) => {
   await startWithPage(page);
-  await page.getByTestId('lib.homepage.analytics').click();
+  await press(page.getByTestId('lib.homepage.analytics'));
   const frame = page.locator('iframe[data-testid="browser.webView"]');
   await expect(frame).toHaveAttribute('src', /\/group-page\/launchpads\/lp-acme\/performance$/);
   await expect(frame).toHaveAttribute('data-user-agent', 'Chrome/56.0.0 Mobile');
@@ -111,7 +113,7 @@ test('analytics opens the web app page of the live launchpad', async ({ page }) 
 
 test('on iOS the close control leaves through backToHome', async ({ page }) => {
   await startWithPage(page, 'ios');
-  await page.getByTestId('lib.homepage.close').click();
+  await press(page.getByTestId('lib.homepage.close'));
   await expect.poll(() => hostCallNames(page)).toContain('backToHome');
 });
 
@@ -119,7 +121,7 @@ test('on Android the hardware back leaves from the analytics browser above the h
   page,
 }) => {
   await startWithPage(page, 'android');
-  await page.getByTestId('lib.homepage.analytics').click();
+  await press(page.getByTestId('lib.homepage.analytics'));
   await expect(page.locator('iframe[data-testid="browser.webView"]')).toBeAttached();
   await page.evaluate(() => window.dispatchEvent(new Event('nuvel:hardware-back', { cancelable: true })));
   await expect(page.getByTestId('preview.status')).toHaveText('Module ended by the platform exit');

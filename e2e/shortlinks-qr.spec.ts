@@ -4,8 +4,10 @@ import {
   clearRequests,
   emulatorRequests,
   expect,
+  fillIn,
   HOST_VARIANTS,
   hostLog,
+  press,
   startModule,
   stubShare,
   test,
@@ -17,9 +19,9 @@ const qrRequests = async (request: Parameters<typeof emulatorRequests>[0]) =>
 
 /** From the create screen in QR code mode to the design screen of a new link. */
 async function openDesign(page: Page, destination = 'acme.co/menu') {
-  await page.getByTestId('create.mode.qrCode').click();
-  await page.getByTestId('shorten.destination').fill(destination);
-  await page.getByTestId('shorten.modify').click();
+  await press(page.getByTestId('create.mode.qrCode'));
+  await fillIn(page.getByTestId('shorten.destination'), destination);
+  await press(page.getByTestId('shorten.modify'));
   await expect(page.getByTestId('qrDesign.screen')).toBeVisible();
 }
 
@@ -36,11 +38,11 @@ for (const variant of HOST_VARIANTS) {
       closeDelay: 1500,
     });
     const submit = page.getByTestId('shorten.submit');
-    await page.getByTestId('shorten.destination').fill('acme');
+    await fillIn(page.getByTestId('shorten.destination'), 'acme');
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
 
-    await page.getByTestId('shorten.destination').fill('acme.co/spring/sale');
-    await submit.click();
+    await fillIn(page.getByTestId('shorten.destination'), 'acme.co/spring/sale');
+    await press(submit);
     const args = await waitForHostCall(page, 'refreshLinks');
     expect(args).toEqual(variant === 'ios' ? [false] : []);
     const names = (await hostLog(page))
@@ -70,7 +72,7 @@ test('the clipboard offer pastes the reported address into both modes', async ({
   await expect.poll(() => messages.join('|')).toContain('Use Clipboard URL?');
   expect(messages[0]).toContain('https://acme.co/copied - Do you want to paste the URL from the clipboard?');
   await expect(page.getByTestId('shorten.destination')).toHaveValue('https://acme.co/copied');
-  await page.getByTestId('create.mode.qrCode').click();
+  await press(page.getByTestId('create.mode.qrCode'));
   await expect(page.getByTestId('shorten.destination')).toHaveValue('https://acme.co/copied');
 });
 
@@ -87,8 +89,8 @@ test('free account: colour and logo dimmed and inert, upgrade banner, PNG previe
   await expect(page.getByTestId('qrDesign.logoSection')).toHaveCSS('opacity', '0.5');
 
   const before = (await qrRequests(request)).length;
-  await page.getByTestId('qrDesign.color').click({ force: true });
-  await page.getByTestId('qrDesign.logoRow').click({ force: true });
+  await press(page.getByTestId('qrDesign.color'));
+  await press(page.getByTestId('qrDesign.logoRow'));
   await page.waitForTimeout(300);
   await expect(page.getByTestId('qrDesign.color.dialog')).toHaveCount(0);
   expect((await qrRequests(request)).length).toBe(before);
@@ -101,7 +103,7 @@ test('basic account: no banner, hiding the logo fetches a new PNG', async ({ pag
   await expect(page.getByTestId('qrDesign.image.png')).toBeVisible();
   await expect(page.getByTestId('qrDesign.upgrade')).toHaveCount(0);
   await clearRequests(request);
-  await page.getByTestId('qrDesign.logoRow').click();
+  await press(page.getByTestId('qrDesign.logoRow'));
   await expect
     .poll(async () => (await qrRequests(request)).map((r) => r.query))
     .toEqual([{ image_format: 'png', color: '000000', exclude_nuvel_logo: 'true' }]);
@@ -117,14 +119,14 @@ test('premium account on Android: SVG shown, one colour change makes exactly two
   await expect.poll(async () => (await qrRequests(request)).length).toBe(2);
   await clearRequests(request);
 
-  await page.getByTestId('qrDesign.color').click();
+  await press(page.getByTestId('qrDesign.color'));
   const wheel = page.getByTestId('qrDesign.color.wheel');
   await expect(wheel).toBeVisible();
   // The wheel reports its start colour once laid out; a pick must come after that echo.
   await page.waitForTimeout(500);
   // A preset swatch of the wheel: pure red.
-  await wheel.locator('div[style*="background-color: rgb(237, 28, 36)"]').first().click();
-  await page.getByTestId('qrDesign.color.apply').click();
+  await press(wheel.locator('div[style*="background-color: rgb(237, 28, 36)"]').first());
+  await press(page.getByTestId('qrDesign.color.apply'));
 
   await expect.poll(async () => (await qrRequests(request)).length).toBe(2);
   await page.waitForTimeout(300);
@@ -136,10 +138,10 @@ test('premium account on Android: SVG shown, one colour change makes exactly two
   expect(colour).not.toBe('000000');
   expect(after.every((r) => r.query.exclude_nuvel_logo === 'true' && r.status === 200)).toBe(true);
 
-  await page.getByTestId('qrDesign.submit').click();
+  await press(page.getByTestId('qrDesign.submit'));
   await expect(page.getByTestId('qrDetail.screen')).toBeVisible();
   await expect(page.getByTestId('qrDetail.image.svg')).toBeVisible();
-  await page.getByTestId('qrDetail.share').click();
+  await press(page.getByTestId('qrDetail.share'));
   const [png] = await waitForHostCall(page, 'shareQRCode');
   expect(String(png)).toMatch(/^data:image\/png;base64,/);
 });
@@ -155,7 +157,7 @@ test('premium account on iOS: the native colour dialog sets the colour and the p
   await expect.poll(async () => (await qrRequests(request)).length).toBe(2);
   await clearRequests(request);
 
-  await page.getByTestId('qrDesign.color').click();
+  await press(page.getByTestId('qrDesign.color'));
   await page.getByTestId('panel.color.input').fill('#aabbcc');
   await page.getByTestId('panel.color.alpha').fill('0.5');
   await page.getByTestId('panel.color.ok').click();
@@ -174,7 +176,7 @@ test('edit mode opens the detail at once; Done resets and closes with the refres
   await expect(page.getByTestId('qrDetail.screen')).toBeVisible();
   await expect(page.getByTestId('create.mode.qrCode')).toHaveCount(0);
   await expect(page.getByTestId('qrDetail.image.svg')).toBeVisible();
-  await page.getByTestId('qrDetail.header.done').click();
+  await press(page.getByTestId('qrDetail.header.done'));
   expect(await waitForHostCall(page, 'refreshLinks')).toEqual([true]);
 });
 
@@ -184,13 +186,13 @@ for (const variant of HOST_VARIANTS) {
   }) => {
     await startModule(page, { variant, mode: 'create', account: 'basic', group: 'group-page' });
     await openDesign(page);
-    await page.getByTestId('qrDesign.submit').click();
+    await press(page.getByTestId('qrDesign.submit'));
     await expect(page.getByTestId('qrDetail.screen')).toBeVisible();
-    await page.getByTestId('qrDetail.modify').click();
+    await press(page.getByTestId('qrDetail.modify'));
     await expect(page.getByTestId('qrDesign.header.title').last()).toHaveText('Modify design');
-    await page.getByTestId('qrDesign.submit').last().click();
+    await press(page.getByTestId('qrDesign.submit').last());
     await expect(page.getByTestId('qrDetail.header.done')).toBeVisible();
-    await page.getByTestId('qrDetail.header.done').click();
+    await press(page.getByTestId('qrDetail.header.done'));
     expect(await waitForHostCall(page, 'refreshLinks')).toEqual(variant === 'ios' ? [true] : []);
     const events = (await hostLog(page)).filter((c) => c.name === 'analyticsEvent').map((c) => c.args[0]);
     expect(events).toEqual(
@@ -212,7 +214,7 @@ test('Android: the hardware back closes the domain list and the colour wheel dia
   // While a dialog covers the page the panel's control is out of reach, as on a phone: press it from script.
   const hardwareBack = () => page.getByTestId('panel.hardwareBack').dispatchEvent('click');
 
-  await page.getByTestId('shorten.domain').click();
+  await press(page.getByTestId('shorten.domain'));
   await expect(page.getByTestId('shorten.domain.list')).toBeVisible();
   await hardwareBack();
   await expect(page.getByTestId('shorten.domain.list')).toHaveCount(0);
@@ -220,7 +222,7 @@ test('Android: the hardware back closes the domain list and the colour wheel dia
 
   await openDesign(page);
   await expect.poll(async () => (await qrRequests(request)).length).toBe(1);
-  await page.getByTestId('qrDesign.color').click();
+  await press(page.getByTestId('qrDesign.color'));
   await expect(page.getByTestId('qrDesign.color.dialog')).toBeVisible();
   await hardwareBack();
   await expect(page.getByTestId('qrDesign.color.dialog')).toHaveCount(0);
@@ -237,7 +239,7 @@ test('small phone: the "Modify design" title shows whole', async ({ page }) => {
     group: 'group-page',
     frame: 'small',
   });
-  await page.getByTestId('qrDetail.modify').click();
+  await press(page.getByTestId('qrDetail.modify'));
   const title = page.getByTestId('qrDesign.header.title').last();
   await expect(title).toHaveText('Modify design');
   const clipped = await title.evaluate((el) => el.scrollWidth > el.clientWidth);

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 
 import { MEDIA_NAME, mediaPng, serveStatic } from './files';
+import { createPreviewRoutes } from './previewRoutes';
 import { failure, isRecord, type Reply } from './reply';
 import { createSeedState } from './seed';
 import { handleService } from './service';
@@ -214,7 +215,9 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     return fault;
   };
 
+  const previewRoutes = createPreviewRoutes();
   const reset = () => {
+    previewRoutes.reset();
     state = createSeedState(state.baseUrl);
     log = [];
     faults = [];
@@ -352,6 +355,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       if (rawPath === CONTROL_PREFIX || rawPath.startsWith(`${CONTROL_PREFIX}/`)) {
         return handleControl(req, res, rawPath);
       }
+      if (await previewRoutes.handle(req, res, rawPath, url)) return;
       const isRead = method === 'GET' || method === 'HEAD';
       const media = /^\/media\/([^/]+)$/.exec(rawPath)?.[1];
       if (isRead && media !== undefined && MEDIA_NAME.test(media)) {

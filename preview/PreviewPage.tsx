@@ -6,6 +6,7 @@ import { type ChangeEvent, type ReactNode, useCallback, useEffect, useRef, useSt
 
 import { HOST_EXIT_EVENT } from '../src/host/exit.web';
 import { HARDWARE_BACK_EVENT } from '../src/platform/backHandler.web';
+import { SHARE_COPIED_EVENT } from '../src/platform/share.web';
 import { type ColorRequest, createHostSimulator, type EndReason, type HostCall } from './hostSimulator';
 import { startModule, stopModule } from './moduleRunner';
 import {
@@ -23,12 +24,14 @@ import {
   tokenOf,
 } from './simulator';
 import { PREVIEW_CSS } from './styles';
-import { uploadedImageUrl } from './uploadImage';
+import { uploadPickedImage } from './uploadImage';
 
 declare global {
   interface Window {
     /** Every host call of the current run, for browser tests. */
     __hostLog: { name: string; args: unknown[] }[];
+    /** Every address the system was asked to open, for browser tests. */
+    __opened: string[];
   }
 }
 
@@ -124,7 +127,7 @@ export function PreviewPage({ initial }: { initial: PanelState }) {
       onEnd: ifCurrent(end),
       onShare: ifCurrent(setShared),
       onColorRequest: ifCurrent(setColorRequest),
-      uploadedImageUrl,
+      uploadImage: uploadPickedImage,
     });
     simulatorRef.current = simulator;
     const params = launchParamsFor(current);
@@ -135,6 +138,7 @@ export function PreviewPage({ initial }: { initial: PanelState }) {
 
   useEffect(() => {
     window.__hostLog = [];
+    window.__opened = [];
     if (initial.autostart) start();
     // Only the first render decides whether to start at once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -149,6 +153,26 @@ export function PreviewPage({ initial }: { initial: PanelState }) {
     window.addEventListener(HOST_EXIT_EVENT, onExit);
     return () => window.removeEventListener(HOST_EXIT_EVENT, onExit);
   }, [addLine, end]);
+
+  // The phone's system opens addresses and falls back from sharing; the log says when it does.
+  useEffect(() => {
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      const address = url === undefined ? '' : String(url);
+      window.__opened.push(address);
+      addLine(`the system opens ${address}`, 'note');
+      return open(url, target, features);
+    };
+    const onCopied = (e: Event) => {
+      const text = String((e as CustomEvent<{ text?: unknown }>).detail?.text ?? '');
+      addLine(`no share sheet in this browser: copied to the clipboard instead: ${text}`, 'note');
+    };
+    window.addEventListener(SHARE_COPIED_EVENT, onCopied);
+    return () => {
+      window.open = open;
+      window.removeEventListener(SHARE_COPIED_EVENT, onCopied);
+    };
+  }, [addLine]);
 
   const set = <K extends keyof PanelState>(key: K, value: PanelState[K]) =>
     setPanel((p) => ({ ...p, [key]: value }));

@@ -2,6 +2,10 @@ import type { HostVariant } from '../src/host/HostBridge';
 import { createHostSimulator, type EndReason, type HostCall, type SimulatorHooks } from './hostSimulator';
 import { DEFAULT_PANEL, type PanelState } from './simulator';
 
+const STORED = 'http://127.0.0.1/__uploads/photo.jpg';
+const storeAt = (uri: string) =>
+  uri === 'file:///photo.jpg' ? Promise.resolve(STORED) : Promise.reject(new Error('unreadable'));
+
 function setUp(variant: HostVariant, panel: Partial<PanelState> = {}) {
   const calls: HostCall[] = [];
   const ended: EndReason[] = [];
@@ -14,7 +18,7 @@ function setUp(variant: HostVariant, panel: Partial<PanelState> = {}) {
     onEnd: (reason) => ended.push(reason),
     onShare: () => undefined,
     onColorRequest: (request) => colorRequests.push(request),
-    uploadedImageUrl: () => Promise.resolve('http://127.0.0.1/assets/upload.png'),
+    uploadImage: storeAt,
     uploadDelay: 0,
   });
   return { host, calls, ended, colorRequests, current };
@@ -62,20 +66,23 @@ describe('ending the module', () => {
 });
 
 describe('uploadImage', () => {
+  // The picked file itself is stored; one that cannot be stored is a failed upload.
   it.each([
-    ['android', 'success', ['http://127.0.0.1/assets/upload.png']],
-    ['android', 'failure', [null]],
-    ['ios', 'success', [{ message: 'success' }, { image_url: 'http://127.0.0.1/assets/upload.png' }]],
-    ['ios', 'failure', [{ message: 'failed' }, {}]],
-  ] as const)('on the %s host, a %s completes with %j', async (variant, upload, expected) => {
+    ['android', 'success', 'file:///photo.jpg', [STORED]],
+    ['android', 'failure', 'file:///photo.jpg', [null]],
+    ['android', 'success', 'file:///gone.jpg', [null]],
+    ['ios', 'success', 'file:///photo.jpg', [{ message: 'success' }, { image_url: STORED }]],
+    ['ios', 'failure', 'file:///photo.jpg', [{ message: 'failed' }, {}]],
+    ['ios', 'success', 'file:///gone.jpg', [{ message: 'failed' }, {}]],
+  ] as const)('on the %s host, a %s with %s completes with %j', async (variant, upload, uri, expected) => {
     const { host, calls } = setUp(variant, { upload });
     const completion = jest.fn();
     await new Promise<void>((resolve) => {
       completion.mockImplementation(() => resolve());
-      host.uploadImage('draft-1', 'file:///photo.jpg', 'profile', completion);
+      host.uploadImage('draft-1', uri, 'profile', completion);
     });
     expect(completion.mock.calls).toEqual([expected]);
-    expect(calls[0]?.args).toEqual(['draft-1', 'file:///photo.jpg', 'profile', '[completion]']);
+    expect(calls[0]?.args).toEqual(['draft-1', uri, 'profile', '[completion]']);
   });
 });
 

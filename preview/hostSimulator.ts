@@ -18,6 +18,7 @@ import {
   loggableArgs,
   type PanelState,
   shortLinkDataFor,
+  type UploadOutcome,
   uploadCompletionArgs,
   userInfoAnswerFor,
   viewModeAnswerFor,
@@ -47,8 +48,8 @@ export interface SimulatorHooks {
   onEnd(reason: EndReason): void;
   onShare(pngDataUri: string): void;
   onColorRequest(request: ColorRequest): void;
-  /** The address an upload reports; the preview asks the emulator for a real image. */
-  uploadedImageUrl(): Promise<string>;
+  /** Stores the picked file and gives the address it is served at; rejects when it cannot. */
+  uploadImage(localImageUri: string): Promise<string>;
   /** Delay before an upload completes, in ms. */
   uploadDelay?: number;
 }
@@ -120,14 +121,25 @@ export function createHostSimulator(variant: HostVariant, hooks: SimulatorHooks)
     uploadImage: (draftId, localImageUri, kind, completion: UploadCompletion) => {
       log('uploadImage', [draftId, abbreviate(localImageUri), kind, completion]);
       const outcome = hooks.panel().upload;
-      void hooks.uploadedImageUrl().then((url) =>
+      const complete = (result: UploadOutcome, url: string) =>
         setTimeout(() => {
-          const args = uploadCompletionArgs(variant, outcome, url);
+          const args = uploadCompletionArgs(variant, result, url);
           hooks.onNote(
             `uploadImage completed with ${formatHostArgs(args)}: ${uploadOutcomeText(args, variant)}`,
           );
           (completion as (...a: unknown[]) => void)(...args);
-        }, hooks.uploadDelay ?? 300),
+        }, hooks.uploadDelay ?? 300);
+      if (outcome === 'failure') {
+        complete('failure', '');
+        return;
+      }
+      // A file that could not be stored is a failed upload, never a success with some other image.
+      hooks.uploadImage(localImageUri).then(
+        (url) => complete('success', url),
+        (failure: unknown) => {
+          hooks.onNote(`uploadImage could not store the file: ${String(failure)}`);
+          complete('failure', '');
+        },
       );
     },
     backToHome: () => {

@@ -1,37 +1,21 @@
-/** Where the emulator serves a real image for simulated uploads. */
-export const UPLOAD_IMAGE_PATH = '/assets/upload.png';
-
-let cached: Promise<string> | null = null;
+/** Where the emulator keeps the images the simulated host uploads. */
+export const UPLOADS_PATH = '/__uploads';
 
 /**
- * The address a simulated upload reports: the emulator's image when it serves one, else a PNG drawn
- * here, so that the module always gets an image it can show.
+ * Uploads the picked file the way a host would: its bytes go to the emulator, which serves them back at
+ * the address given. Rejects when the file cannot be read or the emulator refuses it.
  */
-export function uploadedImageUrl(): Promise<string> {
-  cached ??= fetch(UPLOAD_IMAGE_PATH, { method: 'HEAD' })
-    .then((res) =>
-      res.ok && (res.headers.get('content-type') ?? '').startsWith('image/')
-        ? new URL(UPLOAD_IMAGE_PATH, window.location.href).href
-        : drawnImage(),
-    )
-    .catch(drawnImage);
-  return cached;
-}
-
-function drawnImage(): string {
-  const canvas = document.createElement('canvas');
-  canvas.width = 240;
-  canvas.height = 240;
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return canvas.toDataURL('image/png');
-  const gradient = ctx.createLinearGradient(0, 0, 240, 240);
-  gradient.addColorStop(0, '#4f46e5');
-  gradient.addColorStop(1, '#ec4899');
-  ctx.fillStyle = gradient;
-  ctx.fillRect(0, 0, 240, 240);
-  ctx.fillStyle = '#ffffff';
-  ctx.font = 'bold 28px sans-serif';
-  ctx.textAlign = 'center';
-  ctx.fillText('Uploaded', 120, 130);
-  return canvas.toDataURL('image/png');
+export async function uploadPickedImage(localImageUri: string): Promise<string> {
+  const picked = await fetch(localImageUri);
+  if (!picked.ok) throw new Error(`The picked file could not be read (${picked.status}).`);
+  const file = await picked.blob();
+  const stored = await fetch(UPLOADS_PATH, {
+    method: 'POST',
+    headers: { 'Content-Type': file.type || 'application/octet-stream' },
+    body: file,
+  });
+  if (!stored.ok) throw new Error(`The emulator refused the upload (${stored.status}).`);
+  const { url } = (await stored.json()) as { url?: unknown };
+  if (typeof url !== 'string') throw new Error('The emulator gave no address for the upload.');
+  return url;
 }

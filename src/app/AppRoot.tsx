@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { FrameModalHost } from '../platform/frameModal';
 import { GestureRoot } from '../platform/gestureRoot';
 import { type AppStore, createAppStore } from '../store/store';
 import { Navigator } from './Navigator';
@@ -32,6 +33,7 @@ export function AppRoot({ store, ...launch }: AppRootProps) {
           </ActionSheetProvider>
         </Provider>
       </NavigationContainer>
+      <FrameModalHost />
     </GestureRoot>
   );
 }

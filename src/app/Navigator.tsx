@@ -13,6 +13,10 @@ import {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// A screen is as tall as the phone and scrolls inside itself: in a browser whose page is the size of
+// the stack, the stack would otherwise let a tall screen grow and leave the page to scroll it.
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' } } as const;
+
 interface Props {
   homeParams: HomeParams;
   groupDomains?: string[];
@@ -20,7 +24,7 @@ interface Props {
 
 export function Navigator({ homeParams, groupDomains }: Props) {
   return (
-    <Stack.Navigator initialRouteName={Routes.Home} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={Routes.Home} screenOptions={SCREEN_OPTIONS}>
       <Stack.Group>
         <Stack.Screen name={Routes.Home} component={HomeScreen} initialParams={homeParams} />
         <Stack.Screen name={Routes.QRDesign} component={QRDesignScreen} />

@@ -77,6 +77,12 @@ describe('navigateTo', () => {
 
     await go('Profile', 'Home', { token: 'u' });
     expect(JSON.parse(text('params.Home'))).toEqual({ token: 'u' });
+    // Nothing of the registered initial parameters stays under the given ones.
+    await go('Home', 'ManageLinks');
+    await go('ManageLinks', 'ManageLinks', { groupDomains: undefined } as never);
+    expect(JSON.parse(text('params.ManageLinks'))).toEqual({});
+    await go('ManageLinks', 'Home', { orgGuid: 'o' });
+    expect(JSON.parse(text('params.Home'))).toEqual({ orgGuid: 'o' });
   });
 
   it('pushes a new screen with its initial parameters when none is in the stack', async () => {

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { RootStackParamList } from './routes';
@@ -24,5 +24,10 @@ export function navigateTo<R extends keyof RootStackParamList>(
     params: unknown,
     options: { pop: boolean; merge: boolean },
   ) => void;
+  const existing = navigation.getState()?.routes.find((route) => route.name === name);
   go(name, params, { pop: true, merge: params === undefined });
+  // The router lays a screen's registered initial parameters under the new ones; they replace them.
+  if (existing && params !== undefined) {
+    navigation.dispatch({ ...CommonActions.replaceParams(params as object), source: existing.key });
+  }
 }

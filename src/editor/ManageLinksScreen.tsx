@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useAppRoute } from '../app/navigation';
@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fonts } from '../ui/fonts';
 import { HeaderBar } from '../ui/HeaderBar';
 import { color } from '../ui/palette';
+import { Toggle } from '../ui/Toggle';
 import { ConfirmDialog } from './ConfirmDialog';
 import { selectUser } from './editorState';
 import { DragHandleIcon, PencilIcon } from '../ui/icons';
@@ -81,7 +82,7 @@ export function ManageLinksScreen() {
 
   return (
     <SafeAreaView style={styles.screen} testID="manageLinks.screen">
-      <HeaderBar testID="manageLinks.header" isLiB onBack={() => navigation.goBack()} />
+      <HeaderBar testID="manageLinks.header" isLiB title="Links" onBack={() => navigation.goBack()} />
       <DraggableList
         testID="manageLinks.list"
         data={items}
@@ -173,17 +174,14 @@ function LinkCard({ item, drag, isActive, onEdit, onSwitch }: LinkCardProps) {
         >
           <PencilIcon />
         </Pressable>
-        <Switch
-          testID={`manageLinks.active.${id}`}
-          accessibilityRole="switch"
-          accessibilityLabel={`Show ${label}`}
-          value={item.is_active === true}
-          onValueChange={() => onSwitch(item)}
-          trackColor={{ false: color.grey, true: color.blue40 }}
-          ios_backgroundColor={color.grey}
-          thumbColor={color.white}
-          style={styles.switch}
-        />
+        <View style={styles.switch}>
+          <Toggle
+            testID={`manageLinks.active.${id}`}
+            label={`Show ${label}`}
+            value={item.is_active === true}
+            onValueChange={() => onSwitch(item)}
+          />
+        </View>
       </View>
     </View>
   );

@@ -90,3 +90,18 @@ describe('ProfileEditor', () => {
     expect(removeImageHandler).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('character limits', () => {
+  it.each([
+    ['profileEditor.title', 'profileEditor.title.count', 32],
+    ['profileEditor.description', 'profileEditor.description.count', 80],
+  ])('%s shows its count as the limit nears, and says so when reached', async (field, count, limit) => {
+    await setup();
+    await fireEvent.changeText(screen.getByTestId(field), 'a'.repeat(Math.ceil(limit * 0.8) - 1));
+    expect(screen.queryByTestId(count)).toBeNull();
+    await fireEvent.changeText(screen.getByTestId(field), 'a'.repeat(Math.ceil(limit * 0.8)));
+    expect(screen.getByTestId(count)).toHaveTextContent(`${Math.ceil(limit * 0.8)}/${limit}`);
+    await fireEvent.changeText(screen.getByTestId(field), 'a'.repeat(limit));
+    expect(screen.getByLabelText(`${limit} of ${limit} characters`)).toHaveStyle({ color: '#DE3121' });
+  });
+});

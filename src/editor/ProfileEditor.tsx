@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { LaunchpadAppearance } from '../linkinbiodata/types';
 import { SheetTextInput } from '../platform/sheet';
+import { fonts } from '../ui/fonts';
 import { HeaderBar } from '../ui/HeaderBar';
 import { color } from '../ui/palette';
 import { isStringEmpty } from '../util';
@@ -80,6 +81,7 @@ export function ProfileEditor({
           }}
           style={[sheetForm.input, styles.titleInput, titleError && sheetForm.inputError]}
         />
+        <LimitCount testID="profileEditor.title.count" length={title.length} limit={TITLE_LIMIT} />
         <Text style={sheetForm.heading}>Page description (optional)</Text>
         <SheetTextInput
           testID="profileEditor.description"
@@ -91,6 +93,11 @@ export function ProfileEditor({
           value={description}
           onChangeText={setDescription}
           style={[sheetForm.input, styles.descriptionInput]}
+        />
+        <LimitCount
+          testID="profileEditor.description.count"
+          length={description.length}
+          limit={DESCRIPTION_LIMIT}
         />
         <View style={sheetForm.switchRow}>
           <Text style={[sheetForm.switchLabel, isFreeUser && styles.dimmed]}>Show Nuvel logo</Text>
@@ -107,7 +114,32 @@ export function ProfileEditor({
   );
 }
 
+/** The count shows from four fifths of the limit on, so that the field's stop at the limit is no surprise. */
+export const isNearLimit = (length: number, limit: number): boolean => length >= Math.ceil(limit * 0.8);
+
+function LimitCount({ testID, length, limit }: { testID: string; length: number; limit: number }) {
+  if (!isNearLimit(length, limit)) return null;
+  return (
+    <Text
+      testID={testID}
+      accessibilityLiveRegion="polite"
+      accessibilityLabel={`${length} of ${limit} characters`}
+      style={[styles.count, length >= limit && styles.countFull]}
+    >
+      {`${length}/${limit}`}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
+  count: {
+    alignSelf: 'flex-end',
+    marginTop: 4,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    color: color.grey70,
+  },
+  countFull: { color: color.red40 },
   titleInput: { height: 40 },
   descriptionInput: { height: 60, paddingTop: 8, textAlignVertical: 'top' },
   dimmed: { opacity: 0.5 },

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { isIosHost } from '../host';
+import { FrameModal } from '../platform/frameModal';
 import { fonts } from '../ui/fonts';
 import { color } from '../ui/palette';
 
@@ -96,7 +96,7 @@ function DiscardPopup({
   const top = isIosHost() ? 105 : height * 0.08;
   // A see-through modal, so that the popup lies over the whole screen, the publishing veil included.
   return (
-    <Modal transparent visible={showDiscard} animationType="fade" onRequestClose={hideDiscardPopup}>
+    <FrameModal visible={showDiscard} onRequestClose={hideDiscardPopup}>
       <View style={styles.layer} testID="publishBar.popup">
         <Pressable
           testID="publishBar.popup.outside"
@@ -112,10 +112,12 @@ function DiscardPopup({
           onPress={handleDiscard}
           style={[styles.popup, { top }]}
         >
-          <Text style={styles.discardText}>Discard changes</Text>
+          <Text style={styles.discardText} numberOfLines={1}>
+            Discard changes
+          </Text>
         </Pressable>
       </View>
-    </Modal>
+    </FrameModal>
   );
 }
 
@@ -129,10 +131,11 @@ const styles = StyleSheet.create({
   popup: {
     position: 'absolute',
     right: 160,
-    width: 160,
+    minWidth: 160,
     height: 48,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    // Room for the words on one line in the 160 points left of the bar on a 320-wide phone.
+    paddingHorizontal: 12,
     backgroundColor: color.white,
     borderWidth: 1,
     borderColor: color.grey30,

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Overlay } from '../linkinbio/Overlay';
 import { ShareSheet } from '../linkinbio/ShareSheet';
@@ -31,7 +32,7 @@ export function PublishSuccessDialog({
         <ScrollView testID="publishSuccess.content" contentContainerStyle={styles.content}>
           <View style={styles.titleRow}>
             <Text style={styles.title}>Your updates are live!</Text>
-            <Text style={styles.title}>🎉</Text>
+            <PartyPopper />
           </View>
           <Text style={styles.text}>
             Copy and share your link to Instagram, Twitter, or wherever you have followers.
@@ -39,18 +40,55 @@ export function PublishSuccessDialog({
           <Text style={styles.url} testID="publishSuccess.url">
             {launchpadUrl}
           </Text>
-          <ShareSheet
-            publishView
-            link={launchpadUrl}
-            qrCode={qrCode}
-            copyLink={() => {
-              toastHandler();
-              void setClipboardText(launchpadUrl);
-            }}
-          />
+          <View style={styles.share}>
+            <ShareSheet
+              publishView
+              link={launchpadUrl}
+              qrCode={qrCode}
+              copyLink={() => {
+                toastHandler();
+                void setClipboardText(launchpadUrl);
+              }}
+            />
+          </View>
         </ScrollView>
       </View>
     </View>
+  );
+}
+
+/** The celebration beside the title, drawn so that it shows where no emoji face is installed. */
+function PartyPopper() {
+  return (
+    <Svg
+      width={28}
+      height={28}
+      viewBox="0 0 28 28"
+      testID="publishSuccess.popper"
+      accessibilityLabel="Celebration"
+    >
+      <Path d="M3 25 L9 9 L19 19 Z" fill="#F5A623" />
+      <Path d="M5.5 18.5 L9.5 22.5 M7.5 13.5 L14.5 20.5" stroke="#D0021B" strokeWidth={1.6} />
+      <Path d="M13 8 C14 5 17 5 16 2" stroke="#4A90E2" strokeWidth={1.6} fill="none" strokeLinecap="round" />
+      <Path
+        d="M20 15 C23 14 23 11 26 12"
+        stroke="#7ED321"
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinecap="round"
+      />
+      <Circle cx={21} cy={6} r={1.6} fill="#BD10E0" />
+      <Circle cx={24.5} cy={18.5} r={1.4} fill="#D0021B" />
+      <Rect
+        x={17}
+        y={9.5}
+        width={2.6}
+        height={2.6}
+        rx={0.5}
+        fill="#F8E71C"
+        transform="rotate(20 18.3 10.8)"
+      />
+    </Svg>
   );
 }
 
@@ -71,6 +109,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   title: { flexShrink: 1, fontFamily: fonts.semibold, fontSize: 22, color: color.black },
   text: { fontFamily: fonts.regular, fontSize: 16, color: color.grey70, marginTop: 8 },
+  // The share rows bring their own side padding, the same as this box's: they line up with the title.
+  share: { alignSelf: 'stretch', marginHorizontal: -20 },
   url: {
     alignSelf: 'stretch',
     fontFamily: fonts.semibold,

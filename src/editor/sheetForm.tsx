@@ -1,8 +1,8 @@
-import { StyleSheet, Switch } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { isAndroidHost } from '../host';
 import { fonts } from '../ui/fonts';
 import { color } from '../ui/palette';
+import { Toggle } from '../ui/Toggle';
 
 /** The look shared by the editor's form sheets (link, profile, social icon). */
 export const sheetForm = StyleSheet.create({
@@ -36,22 +36,13 @@ export interface FormSwitchProps {
 /** The forms' switch: grey track off, blue on, white thumb; larger on the Android host. */
 export function FormSwitch({ label, value, onValueChange, testID, disabled = false }: FormSwitchProps) {
   return (
-    <Switch
+    <Toggle
       testID={testID}
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, checked: value }}
-      disabled={disabled}
+      label={label}
       value={value}
       onValueChange={onValueChange}
-      trackColor={{ false: color.grey, true: disabled ? color.grey : color.blue40 }}
-      ios_backgroundColor={color.grey}
-      thumbColor={color.white}
-      style={isAndroidHost() ? styles.androidSwitch : undefined}
+      disabled={disabled}
+      isLarge
     />
   );
 }
-
-const styles = StyleSheet.create({
-  androidSwitch: { transform: [{ scale: 1.3 }] },
-});

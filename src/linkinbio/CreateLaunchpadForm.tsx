@@ -70,8 +70,12 @@ export function CreateLinkInBioForm({
 
   const onChangeText = (text: string) => {
     setTyped(text);
-    setKeyword(keywordFromTyped(text));
-    setErrorText('');
+    const next = keywordFromTyped(text);
+    setKeyword(next);
+    // Checked on every edit: one that leaves the back-half as it was does not rerun the rule above.
+    const result = validateKeyword(next);
+    setErrorText(result.errorText);
+    setValid(result.valid);
   };
 
   const save = async () => {

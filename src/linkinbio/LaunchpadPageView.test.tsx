@@ -275,17 +275,30 @@ describe('LinkButton', () => {
     expect(shadowOf(level)).toEqual(shadow);
   });
 
-  it('casts its shadow on the bottom and right only, rounding only that corner', async () => {
-    await render(<LinkButton label="Go" shape={1} shadow={2} buttonColor="#123456" />);
-    expect(screen.getByTestId('lib.linkButton.shadow')).toHaveStyle({
-      borderRightWidth: 3,
-      borderBottomWidth: 3,
-      borderColor: '#000000',
-      borderBottomRightRadius: 8,
-      top: 3,
-      left: 3,
-    });
-  });
+  // On rounded and pill shapes the strips follow the button's own outline all round, so no corner of
+  // them stands out as a stray line above the right curve or a squared strip underneath.
+  it.each([
+    [0, 100],
+    [1, 8],
+    [2, 0],
+    [3, 100],
+    [4, 8],
+    [5, 0],
+  ])(
+    'casts the shadow of shape %s on the bottom and right only, with corners of %s',
+    async (shape, radius) => {
+      await render(<LinkButton label="Go" shape={shape} shadow={2} buttonColor="#123456" />);
+      expect(screen.getByTestId('lib.linkButton.shadow')).toHaveStyle({
+        borderRightWidth: 3,
+        borderBottomWidth: 3,
+        borderColor: '#000000',
+        borderRadius: radius,
+        top: 3,
+        left: 3,
+      });
+      expect(screen.getByTestId('lib.linkButton')).toHaveStyle({ borderRadius: radius });
+    },
+  );
 
   it('is white when light, ignores taps when disabled, and takes label overrides', async () => {
     const onPress = jest.fn();

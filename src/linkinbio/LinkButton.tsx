@@ -77,7 +77,7 @@ export function LinkButton(props: LinkButtonProps) {
     <View style={styles.column}>
       {shadow ? (
         // Drawn as strips along the bottom and right edges only, so it never shows through a
-        // transparent (outline) button.
+        // transparent (outline) button; its corners are the button's, so on a curve it follows it.
         <View
           testID={`${testID}.shadow`}
           pointerEvents="none"
@@ -91,7 +91,7 @@ export function LinkButton(props: LinkButtonProps) {
               borderRightWidth: shadow.distance,
               borderBottomWidth: shadow.distance,
               borderColor: shadow.color,
-              borderBottomRightRadius: radius,
+              borderRadius: radius,
             },
           ]}
         />

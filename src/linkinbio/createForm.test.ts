@@ -26,7 +26,7 @@ describe('creation form rules', () => {
   });
 
   it('turns every kind of white space into "-"', () => {
-    expect(keywordFromTyped('a b\tc\nd\u00A0e\u2003f\u2028g\u3000h')).toBe('a-b-c-d-e-f-g-h');
+    expect(keywordFromTyped('a b\tc\nd\u00A0e\u2003f\u2028g\u3000h\u0085i')).toBe('a-b-c-d-e-f-g-h-i');
   });
 
   it.each([

@@ -8,8 +8,11 @@ export const KEYWORD_MAX_LENGTH = 255;
 export const REJECTED_KEYWORD_MESSAGE =
   'Enter only alphanumeric characters, dashes, or underscores, and no more than 255 characters';
 
-/** The keyword stored for what is typed: every white-space character becomes "-". */
-export const keywordFromTyped = (typed: string): string => typed.replace(/\s/gu, '-');
+/**
+ * The keyword stored for what is typed: every white-space character becomes "-", NEXT LINE (U+0085)
+ * too, which JavaScript's \s leaves out.
+ */
+export const keywordFromTyped = (typed: string): string => typed.replace(/[\s\u0085]/gu, '-');
 
 export const hasRejectedCharacter = (keyword: string): boolean =>
   [...keyword].some((ch) => REJECTED_KEYWORD_CHARACTERS.includes(ch));

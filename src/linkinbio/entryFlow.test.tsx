@@ -128,6 +128,12 @@ describe('empty state and creation', () => {
     await typeKeyword('mypage');
     expect(screen.queryByTestId('lib.create.error')).toBeNull();
     expect(isSaveEnabled()).toBe(true);
+
+    // An edit that leaves the stored back-half as it was is checked too: the message stays.
+    await typeKeyword('my page.');
+    await typeKeyword('my-page.');
+    expect(screen.getByText(/Enter only alphanumeric characters/)).toBeTruthy();
+    expect(isSaveEnabled()).toBe(false);
   });
 
   it('saves with "-" for white space, then closes the sheet and shows the homepage', async () => {

@@ -373,6 +373,20 @@ describe('launchpad reducer', () => {
     ).toBe(themes);
   });
 
+  // The service marks its draft edited after each of these; Publish must not wait for a whole draft.
+  it.each<[string, AppAction]>([
+    ['a created button', { type: types.LAUNCHPAD_BUTTONS_CREATE, payload: button(9, 1) }],
+    [
+      'an updated button',
+      { type: types.LAUNCHPAD_BUTTONS_UPDATE, payload: { button_id: 'b1', title: 'Shop' } },
+    ],
+    ['a removed button', { type: types.LAUNCHPAD_BUTTONS_REMOVE, meta: { buttonId: 'b2' } }],
+    ['a new button order', { type: types.LAUNCHPAD_BUTTONS_SORT, payload: { buttons: [] } }],
+  ])('%s marks an unedited draft edited', (_name, action) => {
+    const state = loadedState({ is_edited: false, buttons: [button(1, 1), button(2, 2)] });
+    expect(reduce(state, action).draft?.is_edited).toBe(true);
+  });
+
   describe('social icons', () => {
     const socials = [
       social(1, 1, 'instagram', { key: 'item-0', label: 'instagram' }),

@@ -232,10 +232,12 @@ export function launchpadReducer(
     case LAUNCHPAD_LOADING:
       return { ...state, loading: true, error: null };
 
+    // A button change the service accepted leaves its draft edited, as it says in the next whole draft.
     case LAUNCHPAD_BUTTONS_SORT: {
       const positions = positionsById(isRecord(payload) ? payload.buttons : undefined);
       return patchDraft(state, (draft) => ({
         ...draft,
+        is_edited: true,
         buttons: sortButtonsOrder(withPositions(buttonsOf(draft), positions)),
       }));
     }
@@ -250,18 +252,24 @@ export function launchpadReducer(
 
     case LAUNCHPAD_BUTTONS_UPDATE:
       if (!isRecord(payload)) return { ...state, loading: false };
-      return patchDraft(state, (draft) => ({ ...draft, buttons: updateButton(buttonsOf(draft), payload) }));
+      return patchDraft(state, (draft) => ({
+        ...draft,
+        is_edited: true,
+        buttons: updateButton(buttonsOf(draft), payload),
+      }));
 
     case LAUNCHPAD_BUTTONS_CREATE:
       if (!isRecord(payload) || payload.button_id === undefined) return { ...state, loading: false };
       return patchDraft(state, (draft) => ({
         ...draft,
+        is_edited: true,
         buttons: createButton(buttonsOf(draft), payload as LaunchpadButton),
       }));
 
     case LAUNCHPAD_BUTTONS_REMOVE:
       return patchDraft(state, (draft) => ({
         ...draft,
+        is_edited: true,
         buttons: incrementSortOrder(
           buttonsOf(draft).filter((button) => button.button_id !== meta?.buttonId),
           2,

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ColorWheel } from './colorWheel';
+import { ColorWheel, wheelStartColor } from './colorWheel';
 
 // Keeps the library's props so the test can report colours the way the wheel does.
-const wheel: { props?: { onColorChange(hex: string): void; row: boolean; sliderSize: number } } = {};
+const wheel: {
+  props?: { onColorChange(hex: string): void; row: boolean; sliderSize: number; color: string };
+} = {};
 jest.mock('react-native-wheel-color-picker', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return (props: typeof wheel.props) => {
@@ -23,5 +25,21 @@ describe('ColorWheel', () => {
     await fireEvent(screen.getByTestId('colorWheel'), 'startShouldSetResponderCapture');
     wheel.props?.onColorChange('#aabbcc');
     expect(onPick).toHaveBeenCalledWith('#aabbcc');
+  });
+});
+
+describe('wheelStartColor', () => {
+  // From black the slider sits at the dark end and every tapped hue gives black again.
+  it.each([
+    ['#000000', '#FFFFFF'],
+    ['#0a0f05', '#FFFFFF'],
+    ['#102030', '#102030'],
+    ['#FF0000', '#FF0000'],
+    ['not a colour', 'not a colour'],
+  ])('starts %s at %s', (initial, start) => expect(wheelStartColor(initial)).toBe(start));
+
+  it('is where the library wheel starts', async () => {
+    await render(<ColorWheel initialColor="#000000" row onPick={jest.fn()} />);
+    expect(wheel.props?.color).toBe('#FFFFFF');
   });
 });

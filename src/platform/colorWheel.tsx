@@ -13,6 +13,17 @@ export interface ColorWheelProps {
 }
 
 /**
+ * Where the wheel starts for a colour. A colour with (almost) no brightness has its shade slider at
+ * the dark end, where every hue tapped on the wheel stays black: such a wheel starts at full brightness.
+ */
+export function wheelStartColor(initialColor: string): string {
+  const hex = /^#?([0-9a-f]{6})$/i.exec(initialColor)?.[1];
+  if (hex === undefined) return initialColor;
+  const brightest = Math.max(...[0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16)));
+  return brightest < 16 ? '#FFFFFF' : initialColor;
+}
+
+/**
  * The colour wheel with its shade slider and preset swatches. The wheel reports the colour it was
  * started on (rounded) once it has measured itself; only reports after the user has touched it are picks.
  */
@@ -28,7 +39,7 @@ export function ColorWheel({ initialColor, row, onPick, testID = 'colorWheel' }:
   return (
     <View testID={testID} style={styles.fill} onStartShouldSetResponderCapture={arm}>
       <ColorPicker
-        color={initialColor}
+        color={wheelStartColor(initialColor)}
         row={row}
         swatches
         swatchesLast={!row}

@@ -1,16 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color } from '../ui/palette';
+import { FrameModal } from './frameModal';
 import { useCloseOnHardwareBack } from './useCloseOnHardwareBack';
 
 export interface DropdownItem {
@@ -75,13 +67,7 @@ export function Dropdown({
         </Pressable>
       )}
       {open && (
-        <Modal
-          testID={`${testID}.modal`}
-          transparent
-          visible
-          animationType="fade"
-          onRequestClose={() => setOpen(false)}
-        >
+        <FrameModal testID={`${testID}.modal`} visible onRequestClose={() => setOpen(false)}>
           <Pressable
             testID={`${testID}.backdrop`}
             accessibilityRole="button"
@@ -109,7 +95,7 @@ export function Dropdown({
               />
             </View>
           </View>
-        </Modal>
+        </FrameModal>
       )}
     </View>
   );

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { presentShareSheet } from './share.web';
+import { presentShareSheet, SHARE_COPIED_EVENT } from './share.web';
 
 type Nav = { share?: (data: ShareData) => Promise<void> };
 // The test runtime has no browser: give it a navigator to hang a share sheet on.
@@ -47,8 +47,25 @@ describe('the browser share sheet', () => {
     ],
   ])('copies the address when the browser %s', async (_name, sheet) => {
     if (sheet) nav.share = sheet;
+    const told = jest.fn();
+    Object.assign(window, { dispatchEvent: told });
+    Object.assign(globalThis, {
+      CustomEvent: class {
+        constructor(
+          readonly type: string,
+          readonly init: { detail: unknown },
+        ) {}
+      },
+    });
     await expect(presentShareSheet(request)).resolves.toBe('copied');
     expect(copy).toHaveBeenCalledWith('https://nuvel.ink/me');
+    // The page that plays the host is told, so that a copy is never taken for a share.
+    expect(told).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: SHARE_COPIED_EVENT,
+        init: { detail: { text: 'https://nuvel.ink/me' } },
+      }),
+    );
   });
 
   it('fails when neither the sheet nor the clipboard is there', async () => {

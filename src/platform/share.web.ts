@@ -3,6 +3,9 @@ import type * as Native from './share';
 
 export type { ShareOutcome, ShareRequest } from './share';
 
+/** Told to the page that plays the host when a share became a copy to the clipboard. */
+export const SHARE_COPIED_EVENT = 'nuvel:share-copied';
+
 const isCancel = (failure: unknown): boolean => failure instanceof Error && failure.name === 'AbortError';
 
 /**
@@ -23,7 +26,11 @@ export const presentShareSheet: typeof Native.presentShareSheet = async ({ title
       if (isCancel(failure)) return 'dismissed';
     }
   }
-  const copied = await setClipboardText(url ?? link ?? message ?? '');
+  const text = url ?? link ?? message ?? '';
+  const copied = await setClipboardText(text);
   if (!copied) throw new Error('Sharing is not available in this browser');
+  if (typeof window.dispatchEvent === 'function' && typeof CustomEvent === 'function') {
+    window.dispatchEvent(new CustomEvent(SHARE_COPIED_EVENT, { detail: { text } }));
+  }
   return 'copied';
 };

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isIosHost } from '../host';
-import { useCloseOnHardwareBack } from '../platform/useCloseOnHardwareBack';
 import { ColorWheel } from '../platform/colorWheel';
+import { FrameModal } from '../platform/frameModal';
+import { useCloseOnHardwareBack } from '../platform/useCloseOnHardwareBack';
 import { color } from '../ui/palette';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { useLandscape } from '../ui/watchers';
@@ -83,13 +84,7 @@ export function ColorSwatchPicker({
         style={[styles.swatch, { backgroundColor: display }]}
       />
       {open && (
-        <Modal
-          testID={`${testID}.modal`}
-          transparent
-          visible
-          animationType="fade"
-          onRequestClose={() => setOpen(false)}
-        >
+        <FrameModal testID={`${testID}.modal`} visible onRequestClose={() => setOpen(false)}>
           <View style={styles.centre}>
             <Pressable
               testID={`${testID}.backdrop`}
@@ -110,7 +105,7 @@ export function ColorSwatchPicker({
               <PrimaryButton testID={`${testID}.apply`} label="Apply" onPress={apply} />
             </View>
           </View>
-        </Modal>
+        </FrameModal>
       )}
     </>
   );

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigateTo, useAppNavigation, useAppRoute } from '../app/navigation';
-import { host, isAndroidHost, isIosHost, postEvent } from '../host';
+import { host, isIosHost, postEvent } from '../host';
 import { editLink } from '../shortlinks/shortenSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fonts } from '../ui/fonts';
@@ -11,6 +11,7 @@ import { HeaderBar } from '../ui/HeaderBar';
 import { color } from '../ui/palette';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { texts } from '../ui/texts';
+import { Toggle } from '../ui/Toggle';
 import { parseDomain, parseHash } from '../url';
 import { isFreeTier, isPremiumTier } from './accountFeatureSlice';
 import { ColorSwatchPicker } from './ColorSwatchPicker';
@@ -162,15 +163,14 @@ export function QRDesignScreen() {
             style={styles.row}
           >
             <Text style={styles.rowText}>{t.hideLogo}</Text>
-            <Switch
+            <Toggle
               testID="qrDesign.logoSwitch"
-              accessibilityRole="switch"
-              accessibilityLabel={t.hideLogo}
+              label={t.hideLogo}
               value={isLogoDisabled}
               disabled={!isLogoEnabled}
               onValueChange={toggleLogo}
-              trackColor={{ true: color.blue40, false: color.grey40 }}
-              style={isAndroidHost() ? styles.bigSwitch : undefined}
+              isLarge
+              isTouchable={false}
             />
           </Pressable>
         </View>
@@ -212,7 +212,6 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   rowText: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 20, color: color.grey80 },
-  bigSwitch: { transform: [{ scale: 1.3 }] },
   banner: { marginTop: 24 },
   submit: { marginHorizontal: 16, marginBottom: 16 },
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, G, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { withPlatformFallback } from '../fonts';
 import { color } from '../palette';
 import { decorative, type IconProps } from './icon';
 
@@ -199,7 +200,7 @@ export const themeMap: Record<string, (props: TileProps) => ReactElement> = Obje
 export function FontPicture({ family, width = 120, height = 80 }: TileProps & { family: string }) {
   return (
     <View style={[styles.fontPicture, { width, height }]} {...decorative}>
-      <Text style={[styles.fontSample, { fontFamily: family }]} numberOfLines={1}>
+      <Text style={[styles.fontSample, { fontFamily: withPlatformFallback(family) }]} numberOfLines={1}>
         Aa
       </Text>
     </View>
