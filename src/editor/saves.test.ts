@@ -96,11 +96,10 @@ describe('a refused reorder', () => {
 
     it('leaves the service order on the canvas after a later unrelated edit succeeds', async () => {
       const store = await loadedStore();
-      const serviceIds = await serviceOrder(list);
       emu.setFault({ method: 'PATCH', path: `/launchpads/${DRAFT}/buttons`, status: 500, times: 1 });
       await reorder(store, [...list(store)].reverse());
       await unrelatedEdit(store);
-      expect(ids(list(store))).toEqual(serviceIds);
+      expect(ids(list(store))).toEqual(await serviceOrder(list));
     });
 
     it('that succeeds keeps the dragged order', async () => {
