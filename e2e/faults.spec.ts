@@ -7,7 +7,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Fault } from '../emulator/server';
-import { expect, type HostVariant, setFault, startModule, test } from './fixtures';
+import { clearFaults, expect, type HostVariant, setFault, startModule, test } from './fixtures';
 
 const DRAFT = 'lp-acme-draft';
 const GENERAL_ERROR = 'Something went wrong';
@@ -41,6 +41,8 @@ async function openEditor(page: Page, variant: HostVariant) {
 
 /** Holds a drag handle and moves it down onto another item, as a person would. */
 async function drag(page: Page, handle: Locator, onto: Locator) {
+  // A sheet slides up as it opens: press where the handle is once it has come to rest.
+  await handle.hover({ trial: true });
   const from = (await handle.boundingBox())!;
   const to = (await onto.boundingBox())!;
   const x = from.x + from.width / 2;
@@ -54,10 +56,11 @@ async function drag(page: Page, handle: Locator, onto: Locator) {
   await page.mouse.up();
 }
 
+/** The item ids in screen order; the items' own parts (ids with a further dot) are left out. */
 const idsOf = async (items: Locator, prefix: string) =>
-  (await items.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''))).map((id) =>
-    id.slice(prefix.length),
-  );
+  (await items.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? '')))
+    .map((id) => id.slice(prefix.length))
+    .filter((id) => !id.includes('.'));
 
 const cardIds = (page: Page) =>
   idsOf(page.locator('[data-testid^="manageLinks.card."]'), 'manageLinks.card.');
@@ -167,11 +170,12 @@ const FLOWS: Flow[] = [
     toastClose: 'manageLinks.toast.close',
     open: (page) => page.getByTestId('editor.links.pencil').click(),
     save: (page) => page.getByTestId('manageLinks.active.btn-101').click(),
+    // The switch's own checkbox holds its state; the frame around it carries none.
     refused: async (page) => {
-      await expect(page.getByTestId('manageLinks.active.btn-101')).toBeChecked();
+      await expect(page.getByTestId('manageLinks.active.btn-101').locator('input')).toBeChecked();
     },
     saved: async (page) => {
-      await expect(page.getByTestId('manageLinks.active.btn-101')).not.toBeChecked();
+      await expect(page.getByTestId('manageLinks.active.btn-101').locator('input')).not.toBeChecked();
     },
   },
   {
@@ -375,11 +379,13 @@ for (const flow of FLOWS) {
     await flow.open(page);
     for (const [fault, shape] of QUICK_FAULTS) {
       await test.step(fault, async () => {
-        await setFault(page.request, { method: flow.method, path: flow.path, times: 1, ...shape });
+        // Held until cleared: the browser sends a request again on its own when the connection drops.
+        await setFault(page.request, { method: flow.method, path: flow.path, ...shape });
         await flow.save(page);
         await expect(page.getByText(flow.message)).toBeVisible();
         await flow.refused(page);
         await expectSettled(page);
+        await clearFaults(page.request);
         await page.getByTestId(flow.toastClose).click();
         await expect(page.getByText(flow.message)).toHaveCount(0);
       });
@@ -412,7 +418,14 @@ test('after a refused reorder and an unrelated saved edit the canvas keeps the s
 }) => {
   const crashes = watchCrashes(page);
   await openEditor(page, 'ios');
-  await expect.poll(() => canvasButtonIds(page)).toEqual(BUTTON_ORDER);
+  // The canvas draws its first buttons at once and the rest as they scroll into view; the hidden
+  // one is not on it.
+  const drawnInServiceOrder = async () => {
+    const ids = await canvasButtonIds(page);
+    const shown = BUTTON_ORDER.filter((id) => id !== 'btn-104');
+    return ids.length >= 3 && ids.every((id, i) => id === shown[i]);
+  };
+  await expect.poll(drawnInServiceOrder).toBe(true);
   await page.getByTestId('editor.links.pencil').click();
   await setFault(page.request, {
     method: 'PATCH',
@@ -427,12 +440,13 @@ test('after a refused reorder and an unrelated saved edit the canvas keeps the s
   );
   await expect(page.getByText(GENERAL_ERROR)).toBeVisible();
   await expect.poll(() => cardIds(page)).toEqual(BUTTON_ORDER);
+  await clearFaults(page.request);
   await page.getByTestId('manageLinks.header.back').click();
   await page.getByTestId('editor.button.btn-102').click();
   await page.getByTestId('linkEditor.label').fill('Second, renamed');
   await page.getByTestId('linkEditor.header.save').click();
   await expect(page.getByTestId('editor.button.btn-102')).toContainText('Second, renamed');
-  expect(await canvasButtonIds(page)).toEqual(BUTTON_ORDER);
+  expect(await drawnInServiceOrder()).toBe(true);
   // Nothing unpublished is left by the refused order: the edit itself does not mark the draft.
   await expect(page.getByTestId('publishBar.publish')).toBeDisabled();
   expect(crashes).toEqual([]);
@@ -457,12 +471,13 @@ test.describe('QR code of a new link', () => {
     }) => {
       const crashes = watchCrashes(page);
       await openQrDesign(page, variant);
-      await setFault(page.request, { method: 'POST', path: '/shorten', times: 1, ...shape });
+      await setFault(page.request, { method: 'POST', path: '/shorten', ...shape });
       await goToDesign(page);
       await expect(page.getByText('Your link could not be created.')).toBeVisible();
       await expect(page.getByTestId('qrDesign.submit')).toBeDisabled();
       await expect(page.getByTestId('qrDesign.image')).toHaveCount(0);
       await expectSettled(page);
+      await clearFaults(page.request);
       await page.getByRole('button', { name: 'Try again' }).click();
       await expect(page.getByTestId('qrDesign.image.svg')).toBeVisible();
       await expect(page.getByTestId('qrDesign.submit')).toBeEnabled();

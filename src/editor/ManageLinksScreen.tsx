@@ -105,6 +105,7 @@ export function ManageLinksScreen() {
       <DraggableList
         testID="manageLinks.list"
         data={items}
+        extraData={switches.running}
         keyExtractor={(item) => String(item.key ?? item.button_id)}
         onDragEnd={dragEnded}
         style={styles.list}
@@ -180,6 +181,8 @@ interface LinkCardProps {
 function LinkCard({ item, drag, isActive, isSaving, onEdit, onSwitch }: LinkCardProps) {
   const id = String(item.button_id);
   const label = item.label ?? item.title;
+  // The asked-for position while it is on its way, then the store's: a refused flip goes back.
+  const shown = isSaving ? item.is_active !== true : item.is_active === true;
   return (
     <View
       testID={`manageLinks.card.${id}`}
@@ -222,9 +225,9 @@ function LinkCard({ item, drag, isActive, isSaving, onEdit, onSwitch }: LinkCard
           testID={`manageLinks.active.${id}`}
           accessibilityRole="switch"
           accessibilityLabel={`Show ${label}`}
-          accessibilityState={{ checked: item.is_active === true, disabled: isSaving, busy: isSaving }}
+          accessibilityState={{ checked: shown, disabled: isSaving, busy: isSaving }}
           disabled={isSaving}
-          value={item.is_active === true}
+          value={shown}
           onValueChange={() => onSwitch(item)}
           trackColor={{ false: color.grey, true: color.blue40 }}
           ios_backgroundColor={color.grey}

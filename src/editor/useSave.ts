@@ -42,6 +42,8 @@ export function useSave(): SaveRunner {
 export function useItemSaves<K>(): {
   run(key: K, sequence: SaveSequence, outcome?: SaveOutcome): void;
   isSaving(key: K): boolean;
+  /** The keys whose saves are running; a new set on each change. */
+  running: ReadonlySet<K>;
 } {
   const dispatch = useAppDispatch();
   // The ref is what guards against a second send; the state only draws it.
@@ -63,7 +65,7 @@ export function useItemSaves<K>(): {
     [dispatch],
   );
 
-  return { run, isSaving: (key: K) => running.has(key) };
+  return { run, isSaving: (key: K) => running.has(key), running };
 }
 
 /**
