@@ -262,7 +262,7 @@ describe('a save the service refuses', () => {
   ] as const)(
     'in %s mode shows the save running, sends it once, then keeps the form open and says so',
     async (_, isEdit) => {
-      installFakeHost('android');
+      installFakeHost();
       const net = refusingClient();
       const steps = {
         maximize: jest.fn(),

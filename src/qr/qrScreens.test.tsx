@@ -406,7 +406,7 @@ describe('QR design screen', () => {
   ] as const)(
     'create flow: a shorten refused with %s shows a spinner, then the failure and "Try again", never an older code',
     async (_, fault) => {
-      installFakeHost('android');
+      installFakeHost();
       // An older link still sits in the slice: its code must not pass for the new one.
       const { store, nav } = await renderQrFlow('QRDesign', { title: 'Menu' });
       emu.clearRequests();
