@@ -23,7 +23,7 @@ import type { FunctionAction, RequestAction } from '../store/action';
 import type { RootState } from '../store/store';
 import { editorSnapshot } from './editorState';
 import { writePositions } from './positions';
-import { setTouched, undoTouched } from './touchSlice';
+import { setTouched, type TouchKey, undoTouched } from './touchSlice';
 
 /** A save: resolves true once the service took it, false when it failed. Never rejects. */
 export type SaveSequence = FunctionAction<Promise<boolean>, RootState>;
@@ -43,7 +43,7 @@ const send =
  * it was already there for an earlier change that did go through.
  */
 const sendTouching =
-  (request: RequestAction, key: string): SaveSequence =>
+  (request: RequestAction, key: TouchKey): SaveSequence =>
   async (dispatch, getState) => {
     const wasTouched = getState().touch.dirty.includes(key);
     const pending = dispatch(request);
@@ -68,7 +68,7 @@ export const removeButton = (
   token: Token,
   draftId: DraftId,
   buttonId: RecordId | undefined,
-  touchKey?: string,
+  touchKey?: TouchKey,
 ): SaveSequence => {
   const request = removeLaunchpadButton(token, draftId, buttonId);
   return touchKey ? sendTouching(request, touchKey) : send(request);
@@ -79,7 +79,7 @@ export const switchButton = (
   draftId: DraftId,
   buttonId: RecordId | undefined,
   isActive: boolean,
-  touchKey: string,
+  touchKey: TouchKey,
 ): SaveSequence =>
   sendTouching(setLaunchpadButtonDetail(token, draftId, buttonId, { is_active: isActive }), touchKey);
 
@@ -97,7 +97,7 @@ const withRestore = (request: RequestAction, restore: readonly Ordered[]): Reque
  * none); the ones from before the drag travel with the request, so a refused order is put back.
  */
 export const reorderButtons =
-  (token: Token, draftId: DraftId, ordered: Ordered[], touchKey: string): SaveSequence =>
+  (token: Token, draftId: DraftId, ordered: Ordered[], touchKey: TouchKey): SaveSequence =>
   (dispatch, getState) => {
     const before = positionsOf(ordered);
     writePositions(ordered);
