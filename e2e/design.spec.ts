@@ -341,7 +341,9 @@ for (const input of ['touch', 'mouse'] as const) {
     const publish = page.getByTestId('publishBar.publish');
     await expect(publish).toBeDisabled();
     await press(page.getByTestId('social.manager.header.save'));
-    await expect(manager).toHaveCount(0);
+    // The refused appearance update keeps the manager open and says so; the order went through.
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await expect(manager).toBeVisible();
     await expect(publish).toBeEnabled();
   });
 }

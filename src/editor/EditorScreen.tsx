@@ -16,15 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigateTo, useAppNavigation, useAppRoute } from '../app/navigation';
 import { DesignEditor } from '../app/screens';
 import { isAndroidHost } from '../host';
-import {
-  appearanceUpdateBody,
-  createNewSocialIcon,
-  deleteSocialIcon,
-  launchpadErrorReset,
-  removeLaunchpadButton,
-  updateLaunchpadAppearanceDraft,
-  updateSocialIcon,
-} from '../linkinbiodata/actions';
+import { launchpadErrorReset } from '../linkinbiodata/actions';
 import {
   selectDraftAppearance,
   selectDraftButtons,
@@ -64,8 +56,10 @@ import {
   saveDesignSequence,
   saveProfileSequence,
 } from './publishing';
+import { addSocial as addSocialIcon, editSocial, removeButton, removeSocial, saveAppearance } from './saves';
 import { SocialIconEditor } from './SocialIconEditor';
 import { SocialIconsManager } from './SocialIconsManager';
+import { useSave } from './useSave';
 
 export const LINK_SHEET_SNAP_POINTS = ['30%', '60%', '90%'];
 export const PROFILE_SHEET_SNAP_POINTS = ['30%', '70%', '90%'];
@@ -175,6 +169,15 @@ function EditMode() {
   const [isDiscarding, setDiscarding] = useState(false);
   const [isDiscardPopupShown, setDiscardPopupShown] = useState(false);
   const [isSuccessShown, setSuccessShown] = useState(false);
+  const buttonDeletion = useSave();
+  const socialSave = useSave();
+  const managerSave = useSave();
+  // Guards the profile and design saves against a second press in the same moment.
+  const isSavingNow = useRef(false);
+  const setSavingBoth = useCallback((on: boolean) => {
+    isSavingNow.current = on;
+    setSaving(on);
+  }, []);
 
   useEffect(() => {
     if (isSocialEditorShown && isManagerShown) setReturnToManager(true);
@@ -261,42 +264,41 @@ function EditMode() {
     if (socials.length > 0) setManagerShown(true);
     else openSocialEditor(true);
   };
-  const addNewSocialIconHandler = async (channel: string, url: string) => {
-    await dispatch(
-      createNewSocialIcon(token, draftId, {
+  // A refused social save keeps its sheet open with the address typed; the social toast says so.
+  const addNewSocialIconHandler = (channel: string, url: string) =>
+    socialSave.run(
+      addSocialIcon(token, draftId, {
         is_active: true,
         launchpad_id: draftId ?? '',
         content: { channel, url },
       }),
+      { onSaved: () => setSocialEditorShown(false) },
     );
-    setSocialEditorShown(false);
-  };
-  const editSocialIconHandler = async (channel: string, url: string) => {
+  const editSocialIconHandler = (channel: string, url: string) => {
     const social = socialOf(socials, channel);
-    await dispatch(
-      updateSocialIcon(token, draftId, social?.button_id, { is_active: true, content: { channel, url } }),
+    socialSave.run(
+      editSocial(token, draftId, social?.button_id, { is_active: true, content: { channel, url } }),
+      { onSaved: closeSocialEditor },
     );
-    closeSocialEditor();
   };
   const closeSocialEditorModal = () => {
     resetErrorIfSet();
     closeSocialEditor();
   };
-  const submitSocialSettings = (changes: object) => {
-    dispatch(
-      updateLaunchpadAppearanceDraft(
-        token,
-        draftId,
-        appearanceUpdateBody(draftId ?? '', appearance, changes),
-      ),
-    );
-    setManagerShown(false);
-    setReturnToManager(false);
-  };
+  const submitSocialSettings = (changes: object) =>
+    managerSave.run(saveAppearance(changes), {
+      onSaved: () => {
+        setManagerShown(false);
+        setReturnToManager(false);
+      },
+      onFailed: showErrorToast,
+    });
   const deleteSelectedSocial = () => {
     const social = socialOf(socials, selectedSocial.channel);
-    dispatch(deleteSocialIcon(token, draftId, social?.button_id));
-    closeSocialEditor();
+    socialSave.run(removeSocial(token, draftId, social?.button_id), {
+      onSaved: closeSocialEditor,
+      onFailed: showErrorToast,
+    });
   };
 
   /* Publishing and saving. */
@@ -308,28 +310,32 @@ function EditMode() {
     void dispatch(
       discardSequence({ setDiscarding, hideDiscardPopup: () => setDiscardPopupShown(false), showErrorToast }),
     );
-  const saveProfile = (title: string, description: string, showLogo: boolean) =>
-    dispatch(
+  const saveProfile = (title: string, description: string, showLogo: boolean) => {
+    if (isSavingNow.current) return;
+    void dispatch(
       saveProfileSequence(title, description, showLogo, {
         pendingImage: pendingProfileImage,
         replace,
-        setSaving,
+        setSaving: setSavingBoth,
         showErrorToast,
         clearPending: () => setPendingProfileImage(''),
         closePanel: () => setProfileShown(false),
       }),
     );
-  const saveDesign = (changes: object) =>
-    dispatch(
+  };
+  const saveDesign = (changes: object) => {
+    if (isSavingNow.current) return;
+    void dispatch(
       saveDesignSequence(changes, {
         pendingImage: pendingBackgroundImage,
         replace,
-        setSaving,
+        setSaving: setSavingBoth,
         showErrorToast,
         clearPending: () => setPendingBackgroundImage(''),
         closePanel: () => setDesignShown(false),
       }),
     );
+  };
 
   // Steady identities, so that an edit of the draft redraws only the parts of the canvas it changed.
   const openProfile = useSteadyCallback(() => setProfileShown(true));
@@ -416,6 +422,7 @@ function EditMode() {
         showModal={isLinkSheetShown}
         expand={isLinkSheetExpanded}
         isScrollView
+        loading={buttonDeletion.isSaving}
         onSheetClose={closeLinkSheet}
       >
         <LinkEditor
@@ -425,6 +432,7 @@ function EditMode() {
           maximize={() => expandAgain(setLinkSheetExpanded)}
           minimize={closeLinkSheet}
           showDeleteModal={() => setDeleteButtonShown((shown) => !shown)}
+          onSaveFailed={showErrorToast}
         />
       </SheetContainer>
       <SheetContainer
@@ -473,6 +481,7 @@ function EditMode() {
         snapPoints={SOCIAL_EDITOR_SNAP_POINTS}
         showModal={isSocialEditorShown}
         expand={false}
+        loading={socialSave.isSaving}
         onSheetClose={() => setSocialEditorShown(false)}
       >
         <SocialIconEditor
@@ -484,6 +493,7 @@ function EditMode() {
           editSocialIconHandler={editSocialIconHandler}
           deleteSocialIconHandler={() => setDeleteSocialShown(true)}
           closeModal={closeSocialEditorModal}
+          saving={socialSave.isSaving}
         />
       </SheetContainer>
       <SheetContainer
@@ -494,6 +504,8 @@ function EditMode() {
         onSheetClose={() => setManagerShown(false)}
       >
         <SocialIconsManager
+          saving={managerSave.isSaving}
+          onSaveFailed={showErrorToast}
           submitHandler={submitSocialSettings}
           editSocialIcon={(content) => openSocialEditor(false, content as SocialContent)}
           closeModal={() => {
@@ -546,10 +558,12 @@ function EditMode() {
           header="Delete button?"
           description="Are you sure you want to remove this link from your link-in-bio?"
           setModalVisible={() => setDeleteButtonShown(false)}
-          deleteAction={() => {
-            dispatch(removeLaunchpadButton(token, draftId, editingButton?.button_id));
-            closeLinkSheet();
-          }}
+          deleteAction={() =>
+            buttonDeletion.run(removeButton(token, draftId, editingButton?.button_id), {
+              onSaved: closeLinkSheet,
+              onFailed: showErrorToast,
+            })
+          }
         />
       ) : null}
       {isDeleteSocialShown ? (

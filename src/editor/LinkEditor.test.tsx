@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import axios, { type AxiosAdapter } from 'axios';
 
 import type { HostVariant } from '../host';
 import { installFakeHost } from '../test/fakeHost';
@@ -229,4 +230,72 @@ describe('LinkEditor, edit mode', () => {
     expect(minimize).toHaveBeenCalled();
     expect(sent).toEqual([]);
   });
+});
+
+describe('a save the service refuses', () => {
+  /** A service that holds each answer until the test lets it go, then refuses it. */
+  function refusingClient() {
+    const sent: string[] = [];
+    let release: () => void = () => undefined;
+    const adapter: AxiosAdapter = async (config) => {
+      sent.push(`${(config.method ?? '').toUpperCase()} ${config.url ?? ''}`);
+      await new Promise<void>((resolve) => (release = resolve));
+      const response = { data: { message: 'NOPE' }, status: 500, statusText: '500', headers: {}, config };
+      throw new axios.AxiosError(
+        'Request failed with status code 500',
+        'ERR_BAD_RESPONSE',
+        config,
+        {},
+        response,
+      );
+    };
+    return {
+      client: axios.create({ baseURL: 'http://127.0.0.1:9/v4', adapter }),
+      sent,
+      release: () => release(),
+    };
+  }
+
+  it.each([
+    ['add', false],
+    ['edit', true],
+  ] as const)(
+    'in %s mode shows the save running, sends it once, then keeps the form open and says so',
+    async (_, isEdit) => {
+      installFakeHost();
+      const net = refusingClient();
+      const steps = {
+        maximize: jest.fn(),
+        minimize: jest.fn(),
+        showDeleteModal: jest.fn(),
+        onSaveFailed: jest.fn(),
+      };
+      const button = makeButton(1);
+      await renderWithStore(
+        <LinkEditor isEdit={isEdit} buttonDetail={button} groupDomains={['nuvel.ink']} {...steps} />,
+        editorStore(net.client, makeDraft()),
+      );
+      await fireEvent.changeText(screen.getByTestId('linkEditor.label'), 'Typed label');
+      if (!isEdit)
+        await fireEvent.changeText(screen.getByTestId('linkEditor.destination'), 'shop.example.com');
+      await save();
+      expect(screen.getByTestId('linkEditor.header.busy')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+      await save();
+      expect(net.sent).toHaveLength(1);
+
+      await act(async () => {
+        net.release();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(steps.onSaveFailed).toHaveBeenCalledTimes(1);
+      expect(steps.minimize).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('linkEditor.header.busy')).toBeNull();
+      expect(screen.getByTestId('linkEditor.label').props.value).toBe('Typed label');
+      if (!isEdit) expect(screen.getByTestId('linkEditor.destination').props.value).toBe('shop.example.com');
+      // Saving again is possible at once.
+      await save();
+      expect(net.sent).toHaveLength(2);
+    },
+  );
 });

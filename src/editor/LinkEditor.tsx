@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { postEvent } from '../host';
 import { SheetTextInput } from '../platform/sheet';
-import { createNewLaunchpadButton, setLaunchpadButtonDetail } from '../linkinbiodata/actions';
 import type { LaunchpadButton } from '../linkinbiodata/types';
 import { settings } from '../rest/config';
 import { DomainPicker } from '../shortlinks/DomainPicker';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppSelector } from '../store/hooks';
 import { fonts } from '../ui/fonts';
 import { HeaderBar } from '../ui/HeaderBar';
 import { color } from '../ui/palette';
@@ -22,6 +21,8 @@ import {
   settleSwitches,
 } from './linkForm';
 import { buildButtonChanges, buildNewButton, parseScheduleText } from './saveRecords';
+import { addButton, saveButtonChanges } from './saves';
+import { useSave } from './useSave';
 
 export interface LinkEditorProps {
   isEdit: boolean;
@@ -30,6 +31,8 @@ export interface LinkEditorProps {
   maximize: () => void;
   minimize: () => void;
   showDeleteModal: () => void;
+  /** A save the service refused: the sheet stays open with the form as it was, to try again. */
+  onSaveFailed?: () => void;
 }
 
 export const EXAMPLE_DESTINATION = 'www.example.com/my-page';
@@ -41,8 +44,9 @@ export function LinkEditor({
   maximize,
   minimize,
   showDeleteModal,
+  onSaveFailed,
 }: LinkEditorProps) {
-  const dispatch = useAppDispatch();
+  const saving = useSave();
   const token = useAppSelector((s) => selectUser(s).accessToken);
   const draftId = useAppSelector((s) => selectDraft(s)?.launchpad_id);
   const buttons = useAppSelector((s) => selectDraft(s)?.buttons);
@@ -86,8 +90,10 @@ export function LinkEditor({
       if (!buttonDetail) return;
       const changes = buildButtonChanges(form);
       if (Object.keys(changes).length === 0) return;
-      dispatch(setLaunchpadButtonDetail(token, draftId, buttonDetail.button_id, changes));
-      minimize();
+      saving.run(saveButtonChanges(token, draftId, buttonDetail.button_id, changes), {
+        onSaved: minimize,
+        onFailed: onSaveFailed,
+      });
       return;
     }
     postEvent('lib.add_link_modal.saved');
@@ -96,9 +102,13 @@ export function LinkEditor({
       change({ labelError: result.labelError, destinationError: result.destinationError });
       return;
     }
-    dispatch(createNewLaunchpadButton(token, draftId, result.body));
-    change(clearedAddForm);
-    minimize();
+    saving.run(addButton(token, draftId, result.body), {
+      onSaved: () => {
+        change(clearedAddForm);
+        minimize();
+      },
+      onFailed: onSaveFailed,
+    });
   };
 
   const scheduler = form.scheduleOn ? (
@@ -134,6 +144,7 @@ export function LinkEditor({
         onCancel={cancel}
         onPress={save}
         save
+        busy={saving.isSaving}
         divider
       />
       <View style={sheetForm.body}>

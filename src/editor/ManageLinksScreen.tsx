@@ -1,20 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useAppRoute } from '../app/navigation';
 import { isAndroidHost, postEvent } from '../host';
-import {
-  removeLaunchpadButton,
-  setLaunchpadButtonDetail,
-  setLaunchpadButtonsOrder,
-} from '../linkinbiodata/actions';
 import { selectDraftButtons, selectDraftOwnId } from '../linkinbiodata/selectors';
 import type { LaunchpadButton } from '../linkinbiodata/types';
 import { Overlay } from '../linkinbio/Overlay';
 import { SheetContainer } from '../linkinbio/SheetContainer';
+import { Toast } from '../linkinbio/Toast';
 import { DraggableList, DragHandle } from '../platform/draggableList';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppSelector } from '../store/hooks';
 import { fonts } from '../ui/fonts';
 import { HeaderBar } from '../ui/HeaderBar';
 import { color } from '../ui/palette';
@@ -23,8 +19,8 @@ import { ConfirmDialog } from './ConfirmDialog';
 import { selectUser } from './editorState';
 import { DragHandleIcon, PencilIcon } from '../ui/icons';
 import { LinkEditor } from './LinkEditor';
-import { writePositions } from './positions';
-import { setTouched } from './touchSlice';
+import { removeButton, reorderButtons, switchButton } from './saves';
+import { useItemSaves, useSave, useSends } from './useSave';
 
 export const LINK_LIST_SNAP_POINTS = ['30%', '60%', '100%'];
 export const SORT_BUTTON_LINKS = 'sortButtonLinks';
@@ -33,7 +29,6 @@ export const SORT_BUTTON_LINKS = 'sortButtonLinks';
 export function ManageLinksScreen() {
   const navigation = useAppNavigation();
   const route = useAppRoute<'ManageLinks'>();
-  const dispatch = useAppDispatch();
   const token = useAppSelector((s) => selectUser(s).accessToken);
   const draftId = useAppSelector(selectDraftOwnId);
   const buttons = useAppSelector(selectDraftButtons);
@@ -44,6 +39,11 @@ export function ManageLinksScreen() {
   const [isOverlayShown, setOverlayShown] = useState(false);
   const [isSheetShown, setSheetShown] = useState(false);
   const [isExpanded, setExpanded] = useState(false);
+  const [isToastShown, setToastShown] = useState(false);
+  const switches = useItemSaves<LaunchpadButton['button_id']>();
+  const deletion = useSave();
+  const reorder = useSends();
+  const showErrorToast = () => setToastShown(true);
 
   // A new draft list from the store replaces the order the last drag showed.
   useEffect(() => setDragged(null), [buttons]);
@@ -61,37 +61,65 @@ export function ManageLinksScreen() {
     setSheetShown(true);
   };
 
-  const switchActive = (item: LaunchpadButton) => {
-    dispatch(setLaunchpadButtonDetail(token, draftId, item.button_id, { is_active: !item.is_active }));
-    dispatch(setTouched(SORT_BUTTON_LINKS));
-  };
+  // The switch shows the store's value, so a refused flip falls back by itself.
+  const switchActive = (item: LaunchpadButton) =>
+    switches.run(
+      item.button_id,
+      switchButton(token, draftId, item.button_id, !item.is_active, SORT_BUTTON_LINKS),
+      { onFailed: showErrorToast },
+    );
 
+  // A refused order comes back from the store as it was; the local one is dropped with it.
   const dragEnded = (next: LaunchpadButton[]) => {
-    writePositions(next);
     setDragged(next);
-    dispatch(setLaunchpadButtonsOrder(token, draftId, next));
-    dispatch(setTouched(SORT_BUTTON_LINKS));
+    reorder.run(reorderButtons(token, draftId, next, SORT_BUTTON_LINKS), {
+      onFailed: () => {
+        setDragged(null);
+        showErrorToast();
+      },
+    });
   };
 
+  // The sheet stays open until the deletion is through, and after a refusal, to try again.
   const deleteSelected = () => {
     postEvent('lib.edit_link.delete');
-    dispatch(removeLaunchpadButton(token, draftId, selected?.button_id));
-    dispatch(setTouched(SORT_BUTTON_LINKS));
-    closeSheet();
+    deletion.run(removeButton(token, draftId, selected?.button_id, SORT_BUTTON_LINKS), {
+      onSaved: closeSheet,
+      onFailed: showErrorToast,
+    });
   };
 
   return (
     <SafeAreaView style={styles.screen} testID="manageLinks.screen">
-      <HeaderBar testID="manageLinks.header" isLiB title="Links" onBack={() => navigation.goBack()} />
+      <View>
+        <HeaderBar testID="manageLinks.header" isLiB title="Links" onBack={() => navigation.goBack()} />
+        {reorder.isSaving ? (
+          <ActivityIndicator
+            testID="manageLinks.saving"
+            accessibilityLabel="Saving the order"
+            size="small"
+            color={color.blue40}
+            style={styles.orderSaving}
+          />
+        ) : null}
+      </View>
       <DraggableList
         testID="manageLinks.list"
         data={items}
+        extraData={switches.running}
         keyExtractor={(item) => String(item.key ?? item.button_id)}
         onDragEnd={dragEnded}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         renderItem={({ item, drag, isActive }) => (
-          <LinkCard item={item} drag={drag} isActive={isActive} onEdit={openEditor} onSwitch={switchActive} />
+          <LinkCard
+            item={item}
+            drag={drag}
+            isActive={isActive}
+            isSaving={switches.isSaving(item.button_id)}
+            onEdit={openEditor}
+            onSwitch={switchActive}
+          />
         )}
       />
       <Overlay showOverlay={isOverlayShown} overlayHandler={closeSheet} testID="manageLinks.overlay" />
@@ -101,6 +129,7 @@ export function ManageLinksScreen() {
         showModal={isSheetShown}
         expand={isExpanded}
         isScrollView
+        loading={deletion.isSaving}
         onSheetClose={() => {
           setSheetShown(false);
           setOverlayShown(false);
@@ -113,6 +142,7 @@ export function ManageLinksScreen() {
           maximize={() => setExpanded(true)}
           minimize={closeSheet}
           showDeleteModal={() => setDeleteShown((shown) => !shown)}
+          onSaveFailed={showErrorToast}
         />
       </SheetContainer>
       {isDeleteShown ? (
@@ -124,6 +154,17 @@ export function ManageLinksScreen() {
           deleteAction={deleteSelected}
         />
       ) : null}
+      {isToastShown ? (
+        <View style={styles.toastLayer} pointerEvents="box-none">
+          <Toast
+            testID="manageLinks.toast"
+            message="Something went wrong"
+            error
+            showToast
+            setShowToast={() => setToastShown(false)}
+          />
+        </View>
+      ) : null}
     </SafeAreaView>
   );
 }
@@ -132,13 +173,17 @@ interface LinkCardProps {
   item: LaunchpadButton;
   drag: () => void;
   isActive: boolean;
+  /** Its switch's change is on its way to the service. */
+  isSaving: boolean;
   onEdit: (item: LaunchpadButton) => void;
   onSwitch: (item: LaunchpadButton) => void;
 }
 
-function LinkCard({ item, drag, isActive, onEdit, onSwitch }: LinkCardProps) {
+function LinkCard({ item, drag, isActive, isSaving, onEdit, onSwitch }: LinkCardProps) {
   const id = String(item.button_id);
   const label = item.label ?? item.title;
+  // The asked-for position while it is on its way, then the store's: a refused flip goes back.
+  const shown = isSaving ? item.is_active !== true : item.is_active === true;
   return (
     <View
       testID={`manageLinks.card.${id}`}
@@ -174,11 +219,16 @@ function LinkCard({ item, drag, isActive, onEdit, onSwitch }: LinkCardProps) {
         >
           <PencilIcon />
         </Pressable>
+        {isSaving ? (
+          <ActivityIndicator testID={`manageLinks.saving.${id}`} size="small" color={color.blue40} />
+        ) : null}
         <View style={styles.switch}>
           <Toggle
             testID={`manageLinks.active.${id}`}
             label={`Show ${label}`}
-            value={item.is_active === true}
+            value={shown}
+            disabled={isSaving}
+            isBusy={isSaving}
             onValueChange={() => onSwitch(item)}
           />
         </View>
@@ -215,4 +265,6 @@ const styles = StyleSheet.create({
   url: { fontFamily: fonts.regular, fontSize: 13, color: color.grey50, marginTop: 2 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   switch: { transform: [{ scale: 0.9 }] },
+  orderSaving: { position: 'absolute', right: 20, top: 0, bottom: 0 },
+  toastLayer: { ...StyleSheet.absoluteFill, zIndex: 3000, elevation: 3000 },
 });

@@ -18,7 +18,7 @@ export interface ProfileEditorProps {
   removeImageHandler: () => void;
   replaceImageHandler: () => void;
   getImageUri: (address: string) => void;
-  /** Shown by the sheet itself. */
+  /** A save is running: the sheet veils the form and Save shows it. */
   loading?: boolean;
 }
 
@@ -34,6 +34,7 @@ export function ProfileEditor({
   removeImageHandler,
   replaceImageHandler,
   getImageUri,
+  loading = false,
 }: ProfileEditorProps) {
   const [title, setTitle] = useState(appearance?.display_name ?? '');
   const [description, setDescription] = useState(appearance?.description ?? '');
@@ -58,6 +59,7 @@ export function ProfileEditor({
         onCancel={editProfileModalClose}
         onPress={save}
         save
+        busy={loading}
         divider
       />
       <View style={sheetForm.body}>

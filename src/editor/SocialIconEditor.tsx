@@ -35,6 +35,8 @@ export interface SocialIconEditorProps {
   /** Asks to delete the selected icon; the editor screen confirms first. */
   deleteSocialIconHandler: () => void;
   closeModal: () => void;
+  /** A save or deletion of this icon is running. */
+  saving?: boolean;
 }
 
 /** The platforms not yet on the page, in the fixed order. */
@@ -52,6 +54,7 @@ export function SocialIconEditor({
   editSocialIconHandler,
   deleteSocialIconHandler,
   closeModal,
+  saving = false,
 }: SocialIconEditorProps) {
   const dispatch = useAppDispatch();
   const [available] = useState(() => availablePlatforms(socials));
@@ -118,6 +121,7 @@ export function SocialIconEditor({
         titleStyle={styles.headerTitle}
         onCancel={closeModal}
         save
+        busy={saving}
         onPress={onSave}
         divider
       />

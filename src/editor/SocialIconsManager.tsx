@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { setLaunchpadSocialOrder } from '../linkinbiodata/actions';
 import { selectDraftAppearance, selectDraftOwnId, selectDraftSocials } from '../linkinbiodata/selectors';
 import type { LaunchpadSocial } from '../linkinbiodata/types';
 import { OptionButton } from '../linkinbiodesign/OptionButton';
@@ -11,7 +10,8 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { HeaderBar } from '../ui/HeaderBar';
 import { color } from '../ui/palette';
 import type { SocialContentInput } from './SocialIconEditor';
-import { writePositions } from './positions';
+import { reorderSocials } from './saves';
+import { useSends } from './useSave';
 import { platformName } from './socialAddress';
 import { setTouched } from './touchSlice';
 
@@ -26,6 +26,10 @@ export interface SocialIconsManagerProps {
   /** Opens the social icon editor on that icon; the manager stays open. */
   editSocialIcon: (content: SocialContentInput) => void;
   closeModal: () => void;
+  /** The placement and style save is running. */
+  saving?: boolean;
+  /** A refused order (it has been put back) or a refused save. */
+  onSaveFailed?: () => void;
 }
 
 const PLACEMENTS = [
@@ -38,8 +42,15 @@ const ICON_STYLES = [
   { label: 'White', value: 'white' },
 ] as const;
 
-export function SocialIconsManager({ submitHandler, editSocialIcon, closeModal }: SocialIconsManagerProps) {
+export function SocialIconsManager({
+  submitHandler,
+  editSocialIcon,
+  closeModal,
+  saving = false,
+  onSaveFailed,
+}: SocialIconsManagerProps) {
   const dispatch = useAppDispatch();
+  const reorder = useSends();
   const accessToken = useAppSelector((state) => state.user.data?.accessToken);
   const draftId = useAppSelector(selectDraftOwnId);
   const appearance = useAppSelector(selectDraftAppearance);
@@ -51,11 +62,17 @@ export function SocialIconsManager({ submitHandler, editSocialIcon, closeModal }
   const [dragged, setDragged] = useState<LaunchpadSocial[] | null>(null);
   const listed = dragged && sameItems(dragged, socials) ? dragged : socials;
 
+  // A refused order is put back in the draft; the list follows it and Save marks nothing for it.
   const onDragEnd = (ordered: LaunchpadSocial[]) => {
-    writePositions(ordered);
     setDragged(ordered);
     setHasReordered(true);
-    void dispatch(setLaunchpadSocialOrder(accessToken, draftId, ordered));
+    reorder.run(reorderSocials(accessToken, draftId, ordered), {
+      onFailed: () => {
+        setDragged(null);
+        setHasReordered(false);
+        onSaveFailed?.();
+      },
+    });
   };
 
   const onSave = () => {
@@ -71,6 +88,7 @@ export function SocialIconsManager({ submitHandler, editSocialIcon, closeModal }
         titleStyle={styles.headerTitle}
         onCancel={closeModal}
         save
+        busy={saving || reorder.isSaving}
         onPress={onSave}
         divider
       />

@@ -210,19 +210,80 @@ describe('image saving', () => {
     },
   );
 
-  it('replacing a stored image without an upload address clears it without undoing the new title', async () => {
+  const SUCCESS: Record<'android' | 'ios', unknown[]> = {
+    android: ['https://cdn.example/img/up.png'],
+    ios: [{ message: 'success' }, { image_url: 'https://cdn.example/img/up.png' }],
+  };
+  const FAILURE: Record<'android' | 'ios', unknown[]> = {
+    android: ['Error:'],
+    ios: [{ message: 'failure' }, null],
+  };
+
+  eachVariant(HOST_VARIANTS)(
+    'on %s, a replaced image is cleared only after the upload succeeded, and the new one stays',
+    async (variant) => {
+      const fake = installFakeHost(variant);
+      const store = await loadedStore();
+      const { steps } = saveSteps({ replace: true });
+      store.dispatch(saveProfileSequence('Fresh', 'Text', true, steps));
+      await new Promise((r) => setTimeout(r, 50));
+      // Until the host answers, only the profile itself has gone out.
+      expect(calls()).toEqual(['PATCH /launchpads/lp-acme-draft']);
+      await completeUpload(fake, ...SUCCESS[variant]);
+      const patches = emu.requests().filter((r) => r.method === 'PATCH');
+      expect(patches).toHaveLength(2);
+      expect((patches[1]?.body as { launchpad_appearance: object }).launchpad_appearance).toMatchObject({
+        display_name: 'Fresh',
+        avatar_image_url: '',
+      });
+      expect(avatarOf(store)).toMatchObject({
+        display_name: 'Fresh',
+        avatar_image_url: 'https://cdn.example/img/up.png',
+        avatar_upload_image: 'https://cdn.example/img/up.png',
+      });
+    },
+  );
+
+  eachVariant(HOST_VARIANTS)('on %s, a failed upload leaves the stored image as it was', async (variant) => {
+    const fake = installFakeHost(variant);
+    const store = await loadedStore();
+    const before = avatarOf(store);
+    const { log, steps } = saveSteps({ replace: true });
+    store.dispatch(saveProfileSequence('Fresh', 'Text', true, steps));
+    await completeUpload(fake, ...FAILURE[variant]);
+    expect(calls()).toEqual(['PATCH /launchpads/lp-acme-draft']);
+    expect(avatarOf(store)?.avatar_image_url).toBe(before?.avatar_image_url);
+    expect(log).toContain('error');
+    expect(log).not.toContain('close');
+  });
+
+  it('a replace flag without a picked photo (the picker was left) removes nothing', async () => {
     installFakeHost();
     const store = await loadedStore();
-    const { steps } = saveSteps({ pendingImage: '', replace: true });
-    store.dispatch(saveProfileSequence('Fresh', 'Text', true, steps));
-    await new Promise((r) => setTimeout(r, 50));
-    const patches = emu.requests().filter((r) => r.method === 'PATCH');
-    expect(patches).toHaveLength(2);
-    expect((patches[1]?.body as { launchpad_appearance: object }).launchpad_appearance).toMatchObject({
-      display_name: 'Fresh',
-      avatar_image_url: '',
-    });
-    expect(avatarOf(store)).toMatchObject({ display_name: 'Fresh', avatar_image_url: '' });
+    const before = avatarOf(store)?.avatar_image_url;
+    const { log, steps } = saveSteps({ pendingImage: '', replace: true });
+    await store.dispatch(saveProfileSequence('Fresh', 'Text', true, steps));
+    expect(calls()).toEqual(['PATCH /launchpads/lp-acme-draft']);
+    expect(avatarOf(store)).toMatchObject({ display_name: 'Fresh', avatar_image_url: before });
+    expect(log).toEqual(['saving:true', 'saving:false', 'close']);
+  });
+
+  it.each([
+    ['profile', (steps: ImageSaveSteps) => saveProfileSequence('Fresh', 'Text', true, steps)],
+    ['design', (steps: ImageSaveSteps) => saveDesignSequence({ layout: 'hero' }, steps)],
+  ] as const)('a refused %s update keeps the panel open, says so and uploads nothing', async (_, save) => {
+    const fake = installFakeHost();
+    const store = await loadedStore();
+    const before = avatarOf(store);
+    store.dispatch(designUpdate('pro', 'layout'));
+    emu.setFault({ method: 'PATCH', path: '/launchpads/lp-acme-draft', status: 500 });
+    const { log, steps } = saveSteps({ replace: true });
+    await store.dispatch(save(steps));
+    expect(log).toEqual(['saving:true', 'saving:false', 'error']);
+    expect(fake.calls.map((c) => c.name)).not.toContain('uploadImage');
+    expect(avatarOf(store)).toBe(before);
+    // The design screen's choices are still there to save again.
+    expect(store.getState().design).not.toEqual(initialDesignState);
   });
 
   it('removes an uploaded image by its id, without the query', async () => {

@@ -16,6 +16,7 @@ import type { AppDispatch, RootState } from '../store/store';
 import { getImageGuid } from '../util';
 import { editorSnapshot } from './editorState';
 import { profileChanges } from './saveRecords';
+import { saveAppearance } from './saves';
 import { ResetTouch } from './touchSlice';
 
 type Sequence<R = void> = FunctionAction<R, RootState>;
@@ -84,21 +85,24 @@ export const discardSequence =
  * stored address. `base` is the appearance to lay the clearing over (the current one by default).
  */
 export const removeCurrentImage =
-  (address: string | undefined, isBackground: boolean, base?: LaunchpadAppearance): Sequence =>
+  (
+    address: string | undefined,
+    isBackground: boolean,
+    base?: LaunchpadAppearance,
+  ): Sequence<Promise<unknown>> =>
   (dispatch, getState) => {
     const { token, draftId, appearance } = editorSnapshot(getState());
     if (!address) {
       const cleared = isBackground ? { background_image_url: '' } : { avatar_image_url: '' };
-      dispatch(
+      return dispatch(
         updateLaunchpadAppearanceDraft(
           token,
           draftId,
           appearanceUpdateBody(draftId ?? '', base ?? appearance, cleared),
         ),
       );
-      return;
     }
-    dispatch(removeLaunchpadImage(token, draftId, getImageGuid(address), isBackground));
+    return dispatch(removeLaunchpadImage(token, draftId, getImageGuid(address), isBackground));
   };
 
 export interface UploadSteps {
@@ -107,7 +111,23 @@ export interface UploadSteps {
   /** After a successful upload: drop the pending image, then close the panel. */
   clearPending(): void;
   closePanel(): void;
+  /**
+   * Run once the upload has succeeded and before its address is stored: the old image's removal,
+   * whose answer would otherwise clear the new address.
+   */
+  beforeStore?: () => Promise<unknown>;
 }
+
+/** After a successful upload: the old image goes, then the new address is stored. */
+const storeUploaded = async (
+  dispatch: AppDispatch,
+  imageUrl: string,
+  isBackground: boolean,
+  steps: UploadSteps,
+): Promise<void> => {
+  if (steps.beforeStore) await steps.beforeStore();
+  dispatch(uploadLaunchpadImage(imageUrl, isBackground));
+};
 
 /** Hands a picked photo to the host to upload; the host answers in its variant's own shape. */
 export function uploadPendingImage(
@@ -120,14 +140,20 @@ export function uploadPendingImage(
   const isBackground = kind === 'background';
   const id = draftId === undefined ? '' : String(draftId);
   uploadToHost(id, localUri, kind, (result) => {
-    if (result.imageUrl !== null) {
-      dispatch(uploadLaunchpadImage(result.imageUrl, isBackground));
+    const finish = () => {
+      // A failed upload keeps the pending image, so the next save uploads it again.
+      if (!result.ok) steps.showErrorToast();
+      steps.setSaving(false);
+    };
+    if (result.imageUrl === null) {
+      finish();
+      return;
+    }
+    void storeUploaded(dispatch, result.imageUrl, isBackground, steps).then(() => {
       steps.clearPending();
       steps.closePanel();
-    }
-    // A failed upload keeps the pending image, so the next save uploads it again.
-    if (!result.ok) steps.showErrorToast();
-    steps.setSaving(false);
+      finish();
+    });
   });
 }
 
@@ -138,55 +164,57 @@ export interface ImageSaveSteps extends UploadSteps {
   replace: boolean;
 }
 
-/** The profile sheet's Save: the update, the removal and the upload start without waiting for each other. */
+/**
+ * The profile sheet's Save. The appearance goes first and is waited for: a refused one keeps the
+ * sheet open with what was typed. A picked photo is uploaded next, and the stored image is only
+ * removed once that upload has succeeded, so a failed upload loses nothing.
+ */
 export const saveProfileSequence =
-  (title: string, description: string, showLogo: boolean, steps: ImageSaveSteps): Sequence =>
-  (dispatch, getState) => {
+  (title: string, description: string, showLogo: boolean, steps: ImageSaveSteps): Sequence<Promise<void>> =>
+  async (dispatch, getState) => {
     steps.setSaving(true);
-    const { token, draftId, appearance } = editorSnapshot(getState());
+    const { draftId, appearance } = editorSnapshot(getState());
     const changes = profileChanges(title, description, showLogo);
-    dispatch(
-      updateLaunchpadAppearanceDraft(
-        token,
-        draftId,
-        appearanceUpdateBody(draftId ?? '', appearance, changes),
-      ),
-    );
-    if (steps.replace) {
-      // The update above has not answered yet: a clearing laid over the old appearance would
-      // send the old title and description back and, answering last, undo this save.
-      dispatch(
-        removeCurrentImage(appearance?.avatar_upload_image, false, { ...(appearance ?? {}), ...changes }),
-      );
+    if (!(await dispatch(saveAppearance(changes)))) {
+      steps.setSaving(false);
+      steps.showErrorToast();
+      return;
     }
     if (steps.pendingImage === '') {
       steps.setSaving(false);
       steps.closePanel();
       return;
     }
-    uploadPendingImage(dispatch, draftId, steps.pendingImage, 'profile', steps);
+    // Laid over the saved profile, so that the clearing does not send the old title back.
+    const replacedBase = { ...(appearance ?? {}), ...changes };
+    uploadPendingImage(dispatch, draftId, steps.pendingImage, 'profile', {
+      ...steps,
+      beforeStore: steps.replace
+        ? () => dispatch(removeCurrentImage(appearance?.avatar_upload_image, false, replacedBase))
+        : undefined,
+    });
   };
 
-/** The design screen's Save: it waits for the appearance update before touching images. */
+/** The design screen's Save: as the profile's, and a refused one keeps the design screen as it was. */
 export const saveDesignSequence =
   (changes: Partial<LaunchpadAppearance>, steps: ImageSaveSteps): Sequence<Promise<void>> =>
   async (dispatch, getState) => {
     steps.setSaving(true);
-    const { token, draftId, appearance } = editorSnapshot(getState());
+    const { draftId, appearance } = editorSnapshot(getState());
     const uploadedAtSave = appearance?.background_upload_image;
-    await dispatch(
-      updateLaunchpadAppearanceDraft(
-        token,
-        draftId,
-        appearanceUpdateBody(draftId ?? '', appearance, changes),
-      ),
-    );
-    if (steps.replace) dispatch(removeCurrentImage(uploadedAtSave, true));
+    if (!(await dispatch(saveAppearance(changes)))) {
+      steps.setSaving(false);
+      steps.showErrorToast();
+      return;
+    }
     if (steps.pendingImage === '') {
       steps.setSaving(false);
       steps.closePanel();
     } else {
-      uploadPendingImage(dispatch, draftId, steps.pendingImage, 'background', steps);
+      uploadPendingImage(dispatch, draftId, steps.pendingImage, 'background', {
+        ...steps,
+        beforeStore: steps.replace ? () => dispatch(removeCurrentImage(uploadedAtSave, true)) : undefined,
+      });
     }
     dispatch(designReset());
   };

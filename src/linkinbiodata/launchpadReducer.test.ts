@@ -190,6 +190,31 @@ describe('ordering and numbering of the draft lists', () => {
     expect(next.draft).not.toBe(draft);
     expect(next.draft?.[list]).not.toBe(before);
   });
+
+  // A refused order carries the positions from before the drag; they go back into the records.
+  it.each<['buttons' | 'socials', string]>([
+    ['buttons', 'LAUNCHPAD_BUTTONS_SORT_ERROR'],
+    ['socials', 'LAUNCHPAD_SORT_SOCIAL_ERROR'],
+  ])('a refused order of %s puts the positions from before the drag back, in fresh records', (list, type) => {
+    const prefix = list === 'buttons' ? 'b' : 's';
+    const items =
+      list === 'buttons'
+        ? [button(1, 1), button(2, 2), button(3, 3)]
+        : [social(1, 1, 'instagram'), social(2, 2, 'twitter'), social(3, 3, 'tiktok')];
+    const state = loadedState({ [list]: items });
+    const restore = items.map(({ button_id, sort_order }) => ({ button_id, sort_order }));
+    const dragged = [items[1], items[2], items[0]] as { sort_order: number }[];
+    dragged.forEach((item, index) => (item.sort_order = index + 1));
+
+    const next = reduce(state, { type, error: true, payload: failure, meta: { restore } });
+    expect(view(next.draft?.[list]).map(([id, position]) => [id, position])).toEqual([
+      [`${prefix}1`, 1],
+      [`${prefix}2`, 2],
+      [`${prefix}3`, 3],
+    ]);
+    expect(next.draft?.[list]?.[0]).not.toBe(items[0]);
+    expect(next.error).toBeNull();
+  });
 });
 
 describe('launchpad reducer', () => {

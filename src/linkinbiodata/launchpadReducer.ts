@@ -1,5 +1,5 @@
 import type { FailureRecord } from '../rest/http';
-import type { AppAction } from '../store/action';
+import { type AppAction, errorType } from '../store/action';
 import {
   appendLabelToButtons,
   appendLabelToSocials,
@@ -183,6 +183,16 @@ function patchDraft(
 
 const failureOf = (payload: unknown) => payload as FailureRecord;
 
+const BUTTONS_SORT_ERROR = errorType(LAUNCHPAD_BUTTONS_SORT);
+const SORT_SOCIAL_ERROR = errorType(LAUNCHPAD_SORT_SOCIAL);
+
+/**
+ * The positions a failed ordering request carried in `meta.restore`: the records' own before the
+ * drag wrote into them. Laying them back is what keeps the next sort from showing an order the
+ * service never took.
+ */
+const restoredPositions = (meta: AppAction['meta']) => positionsById(meta?.restore);
+
 export function launchpadReducer(
   state: LaunchpadState = initialLaunchpadState,
   action: AppAction,
@@ -244,6 +254,24 @@ export function launchpadReducer(
 
     case LAUNCHPAD_SORT_SOCIAL: {
       const positions = positionsById(payload);
+      return patchDraft(state, (draft) => ({
+        ...draft,
+        socials: normaliseSocials(withPositions(socialsOf(draft), positions)),
+      }));
+    }
+
+    case BUTTONS_SORT_ERROR: {
+      const positions = restoredPositions(meta);
+      if (positions.size === 0) return state;
+      return patchDraft(state, (draft) => ({
+        ...draft,
+        buttons: sortButtonsOrder(withPositions(buttonsOf(draft), positions)),
+      }));
+    }
+
+    case SORT_SOCIAL_ERROR: {
+      const positions = restoredPositions(meta);
+      if (positions.size === 0) return state;
       return patchDraft(state, (draft) => ({
         ...draft,
         socials: normaliseSocials(withPositions(socialsOf(draft), positions)),

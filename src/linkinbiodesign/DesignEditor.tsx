@@ -88,6 +88,7 @@ export function DesignEditor({
   removeImageHandler,
   replaceImageHandler,
   getImageUri,
+  loading = false,
 }: DesignEditorProps) {
   const dispatch = useAppDispatch();
   const appearance = useAppSelector(selectDraftAppearance);
@@ -156,6 +157,7 @@ export function DesignEditor({
         titleStyle={styles.headerTitle}
         onCancel={onCancel}
         save
+        busy={loading}
         onPress={onSave}
         divider
       />

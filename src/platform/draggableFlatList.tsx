@@ -10,12 +10,14 @@ export function DraggableList<T>({
   onDragEnd,
   style,
   contentContainerStyle,
+  extraData,
   testID,
 }: DraggableListProps<T>) {
   return (
     <DraggableFlatList
       testID={testID}
       data={data}
+      extraData={extraData}
       keyExtractor={(item) => keyExtractor(item)}
       renderItem={({ item, drag, isActive }) => renderItem({ item, drag, isActive })}
       onDragEnd={({ data: next }) => onDragEnd(next)}

@@ -27,6 +27,8 @@ export interface DraggableListProps<T> {
   onDragEnd: (data: T[]) => void;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Anything else the items draw from: the rows redraw when it changes. */
+  extraData?: unknown;
   testID?: string;
 }
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigateTo, useAppNavigation, useAppRoute } from '../app/navigation';
 import { host, isIosHost, postEvent } from '../host';
-import { editLink } from '../shortlinks/shortenSlice';
+import { editLink, shortenLink } from '../shortlinks/shortenSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fonts } from '../ui/fonts';
 import { HeaderBar } from '../ui/HeaderBar';
@@ -44,9 +44,17 @@ export function QRDesignScreen() {
   const shortenData = useAppSelector((state) => state.shorten.data);
   const title = useAppSelector((state) => state.shorten.title);
   const shortenLoading = useAppSelector((state) => state.shorten.loading);
+  const failedShorten = useAppSelector((state) => state.shorten.failedRequest);
+  const hasShortenError = useAppSelector((state) => state.shorten.error !== null);
+  const groupGuid = useAppSelector((state) => state.user.data?.groupGuid);
+  const qrLoading = useAppSelector((state) => state.qrCode.loading);
   const token = useAppSelector((state) => state.user.data?.accessToken);
   const tier = useAppSelector((state) => state.accountFeature.accountTier);
   const linkId = shortenData?.id;
+  // In the create flow the link is this screen's to make: a refused shorten leaves no link (an
+  // older one may still be in the slice, but it is not the one asked for).
+  const isShortenFailed = !isModify && hasShortenError && !shortenLoading;
+  const hasLink = Boolean(linkId) && !shortenLoading && !isShortenFailed;
 
   const isColorEnabled = !isFreeTier(tier);
   const isLogoEnabled = !isFreeTier(tier);
@@ -72,11 +80,11 @@ export function QRDesignScreen() {
   // detail screen and its modal. Regaining focus alone does not fetch. Without a link (its shorten
   // failed) there is no code to ask for.
   useEffect(() => {
-    if (shortenLoading || !linkId || !navigation.isFocused()) return;
+    if (!hasLink || !linkId || !navigation.isFocused()) return;
     if (premium) void dispatch(fetchQrCode(linkId, token, isLogoDisabled, colour, true));
     void dispatch(fetchQrCode(linkId, token, isLogoDisabled, colour, false));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isLogoDisabled, colour, shortenData, shortenLoading, tier]);
+  }, [isLogoDisabled, colour, shortenData, shortenLoading, tier, isShortenFailed]);
 
   useEffect(() => {
     dispatch(setQrLogo(localLogo));
@@ -86,6 +94,12 @@ export function QRDesignScreen() {
     postEvent(isModify ? 'qr_cm.exisiting_link.loaded' : 'qr_cm.new_link.loaded');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const shortenAgain = () => {
+    if (!failedShorten) return;
+    const { url, domain, title: linkTitle } = failedShorten;
+    void dispatch(shortenLink(url, domain, linkTitle, groupGuid, token));
+  };
 
   const close = () => {
     dispatch(resetQrCode());
@@ -133,7 +147,31 @@ export function QRDesignScreen() {
       />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.image}>
-          <QRImage testID="qrDesign.image" qrCode={premium ? qr.svg : qr.png} opacity={opacity} />
+          {isShortenFailed ? (
+            <View testID="qrDesign.failed" style={styles.failed}>
+              <Text accessibilityRole="alert" style={styles.failedText}>
+                {t.shortenFailed}
+              </Text>
+              {failedShorten ? (
+                <Pressable
+                  testID="qrDesign.retry"
+                  accessibilityRole="button"
+                  accessibilityLabel={t.tryAgain}
+                  onPress={shortenAgain}
+                  style={styles.retry}
+                >
+                  <Text style={styles.retryText}>{t.tryAgain}</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          ) : (
+            <QRImage
+              testID="qrDesign.image"
+              qrCode={premium ? qr.svg : qr.png}
+              opacity={opacity}
+              loading={shortenLoading || (hasLink && qrLoading)}
+            />
+          )}
         </View>
 
         <View testID="qrDesign.colorSection" style={[styles.section, !isColorEnabled && styles.dimmed]}>
@@ -191,6 +229,8 @@ export function QRDesignScreen() {
       <PrimaryButton
         testID="qrDesign.submit"
         label={isModify ? t.save : t.createQrCode}
+        // The detail screen only ever shows a link that exists.
+        disabled={!isModify && !hasLink}
         onPress={finish}
         style={styles.submit}
       />
@@ -214,4 +254,21 @@ const styles = StyleSheet.create({
   rowText: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 20, color: color.grey80 },
   banner: { marginTop: 24 },
   submit: { marginHorizontal: 16, marginBottom: 16 },
+  failed: {
+    width: 256,
+    height: 256,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    backgroundColor: color.bluishGrey,
+  },
+  failedText: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    lineHeight: 20,
+    color: color.grey80,
+    textAlign: 'center',
+  },
+  retry: { marginTop: 12, minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
+  retryText: { fontFamily: fonts.semibold, fontSize: 16, color: color.blue40 },
 });

@@ -37,6 +37,7 @@ export function QRDetailScreen({ editMode }: QRDetailScreenProps) {
   const custom = useAppSelector((state) => state.shorten.custom);
   const token = useAppSelector((state) => state.user.data?.accessToken);
   const tier = useAppSelector((state) => state.accountFeature.accountTier);
+  const qrLoading = useAppSelector((state) => state.qrCode.loading);
   const premium = isPremiumTier(tier);
   const [refresh, setRefresh] = useState<boolean | undefined>(editMode);
 
@@ -79,7 +80,7 @@ export function QRDetailScreen({ editMode }: QRDetailScreenProps) {
       <HeaderBar testID="qrDetail.header" title={t.title} done onPress={done} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.image}>
-          <QRImage testID="qrDetail.image" qrCode={premium ? qr.svg : qr.png} />
+          <QRImage testID="qrDetail.image" qrCode={premium ? qr.svg : qr.png} loading={qrLoading} />
         </View>
         <Pressable
           testID="qrDetail.modify"

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { color } from '../ui/palette';
@@ -39,10 +39,12 @@ export function useNarrowWindow(): boolean {
 export interface QRImageProps {
   qrCode: string | null | undefined;
   opacity?: number;
+  /** The link or its code is on its way: a spinner in the code's place, or over the code shown. */
+  loading?: boolean;
   testID?: string;
 }
 
-export function QRImage({ qrCode, opacity = 1, testID = 'qr.image' }: QRImageProps) {
+export function QRImage({ qrCode, opacity = 1, loading = false, testID = 'qr.image' }: QRImageProps) {
   const [converted, setConverted] = useState<ConvertedQr>({ image: '', isSvg: true });
   const side = useNarrowWindow() ? QR_SIDE_SMALL : QR_SIDE_LARGE;
 
@@ -57,8 +59,11 @@ export function QRImage({ qrCode, opacity = 1, testID = 'qr.image' }: QRImagePro
         testID={`${testID}.placeholder`}
         accessibilityRole="image"
         accessibilityLabel="QR code loading"
+        accessibilityState={{ busy: loading }}
         style={styles.placeholder}
-      />
+      >
+        {loading ? <Spinner testID={testID} /> : null}
+      </View>
     );
   }
   return (
@@ -66,6 +71,7 @@ export function QRImage({ qrCode, opacity = 1, testID = 'qr.image' }: QRImagePro
       testID={testID}
       accessibilityRole="image"
       accessibilityLabel="QR code"
+      accessibilityState={{ busy: loading }}
       style={{ width: side, height: side, opacity }}
     >
       {converted.isSvg ? (
@@ -78,10 +84,18 @@ export function QRImage({ qrCode, opacity = 1, testID = 'qr.image' }: QRImagePro
           resizeMode="contain"
         />
       )}
+      {loading ? <Spinner testID={testID} /> : null}
     </View>
   );
 }
 
+const Spinner = ({ testID }: { testID: string }) => (
+  <View style={styles.spinner} pointerEvents="none">
+    <ActivityIndicator testID={`${testID}.loading`} size="large" color={color.blue40} />
+  </View>
+);
+
 const styles = StyleSheet.create({
   placeholder: { width: PLACEHOLDER_SIDE, height: PLACEHOLDER_SIDE, backgroundColor: color.bluishGrey },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

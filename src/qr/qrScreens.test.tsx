@@ -400,6 +400,52 @@ describe('QR design screen', () => {
     expect(qrRequests()).toEqual([]);
   });
 
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ] as const)(
+    'create flow: a shorten refused with %s shows a spinner, then the failure and "Try again", never an older code',
+    async (_, fault) => {
+      installFakeHost();
+      // An older link still sits in the slice: its code must not pass for the new one.
+      const { store, nav } = await renderQrFlow('QRDesign', { title: 'Menu' });
+      emu.clearRequests();
+      emu.setFault({ method: 'POST', path: '/shorten', delayMs: 60, times: 1, ...fault });
+      const { shortenLink } = jest.requireActual<typeof import('../shortlinks/shortenSlice')>(
+        '../shortlinks/shortenSlice',
+      );
+      await act(
+        async () =>
+          void store.dispatch(
+            shortenLink('https://acme.co/menu', 'nuvel.ink', 'Menu', 'group-page', 'token-premium'),
+          ),
+      );
+      expect(screen.getByTestId('qrDesign.image.loading')).toBeTruthy();
+      expect(screen.getByTestId('qrDesign.submit')).toBeDisabled();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+      expect(screen.getByText('Your link could not be created.')).toBeTruthy();
+      expect(screen.queryByTestId('qrDesign.image')).toBeNull();
+      expect(screen.queryByTestId(/loading$/)).toBeNull();
+      expect(qrRequests()).toEqual([]);
+      await fireEvent.press(screen.getByTestId('qrDesign.submit'));
+      expect(nav.getCurrentRoute()?.name).toBe('QRDesign');
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      // The refused request and its repeat, asking for the same link.
+      const asked = { long_url: 'https://acme.co/menu', domain: 'nuvel.ink', group_guid: 'group-page' };
+      const shortens = emu.requests().filter((r) => r.path === '/shorten');
+      expect(shortens.map((r) => r.body)).toEqual([asked, asked]);
+      const id = store.getState().shorten.data.id ?? '';
+      expect(id).not.toBe(LINK);
+      expect(emu.requests().find((r) => r.method === 'PATCH')).toMatchObject({ body: { title: 'Menu' } });
+      expect(qrRequests().every((q) => q.startsWith(`/nuvelinks/${id}/qr`))).toBe(true);
+      expect(screen.getByTestId('qrDesign.image')).toBeTruthy();
+      expect(screen.getByTestId('qrDesign.submit')).toBeEnabled();
+    },
+  );
+
   it('close resets and closes without a refresh; back returns to Home', async () => {
     const fake = installFakeHost();
     const { store, nav } = await renderQrFlow('QRDesign');

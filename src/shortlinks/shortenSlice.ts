@@ -21,6 +21,14 @@ export interface ShortenState {
   title?: string | null;
   url?: string | null;
   custom?: string | null;
+  /** What the last refused shorten asked for, so that it can be asked again; absent otherwise. */
+  failedRequest?: ShortenRequest;
+}
+
+export interface ShortenRequest {
+  url: string;
+  domain: string;
+  title: string;
 }
 
 export const initialShortenState: ShortenState = {
@@ -41,7 +49,7 @@ export const shortenLink = (
   accessToken: string | undefined,
 ): RequestAction<typeof SHORTEN> => ({
   type: SHORTEN,
-  meta: { title, url },
+  meta: { title, url, domain },
   promise: (client) =>
     bodyOf(
       http(client, 'post', '/shorten', {
@@ -87,6 +95,13 @@ const metaText = (meta: AppAction['meta'], field: 'title' | 'url' | 'custom'): s
   return typeof value === 'string' || value === null ? value : undefined;
 };
 
+const failedRequestOf = (meta: AppAction['meta']): ShortenRequest | undefined => {
+  const { url, domain, title } = meta ?? {};
+  return typeof url === 'string' && typeof domain === 'string'
+    ? { url, domain, title: typeof title === 'string' ? title : '' }
+    : undefined;
+};
+
 export function shortenReducer(state: ShortenState = initialShortenState, action: AppAction): ShortenState {
   switch (action.type) {
     case SHORTEN: {
@@ -98,10 +113,19 @@ export function shortenReducer(state: ShortenState = initialShortenState, action
       }
       return next;
     }
-    case SHORTEN_LOADING:
-      return { ...state, loading: true, error: null };
-    case SHORTEN_ERROR:
-      return { ...state, loading: false, error: action.payload as FailureRecord };
+    case SHORTEN_LOADING: {
+      const { failedRequest: _dropped, ...rest } = state;
+      return { ...rest, loading: true, error: null };
+    }
+    case SHORTEN_ERROR: {
+      const failed = failedRequestOf(action.meta);
+      return {
+        ...state,
+        loading: false,
+        error: action.payload as FailureRecord,
+        ...(failed ? { failedRequest: failed } : {}),
+      };
+    }
     default:
       return state;
   }

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { textStyles } from './fonts';
 import { CloseButton } from './CloseButton';
@@ -23,6 +31,8 @@ export interface HeaderBarProps {
   titleStyle?: StyleProp<TextStyle>;
   /** Prefix of the controls' test ids, for screens that stack two bars. */
   testID?: string;
+  /** A save is running: the right control shows a spinner and takes no presses. */
+  busy?: boolean;
 }
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -38,6 +48,7 @@ export function HeaderBar({
   divider = false,
   titleStyle,
   testID = 'header',
+  busy = false,
 }: HeaderBarProps) {
   const left = onBack ? (
     <Pressable
@@ -71,10 +82,16 @@ export function HeaderBar({
         testID={`${testID}.${save ? 'save' : 'done'}`}
         accessibilityRole="button"
         accessibilityLabel={label}
+        accessibilityState={{ disabled: busy, busy }}
+        disabled={busy}
         hitSlop={HIT_SLOP}
         onPress={onPress}
       >
-        <Text style={textStyles.headerDone}>{label}</Text>
+        {busy ? (
+          <ActivityIndicator testID={`${testID}.busy`} size="small" color={color.blue40} />
+        ) : (
+          <Text style={textStyles.headerDone}>{label}</Text>
+        )}
       </Pressable>
     );
   } else if (!isLiB) {

@@ -18,6 +18,8 @@ export interface ToggleProps {
    * switch would also reach the row); assistive technologies still change the switch itself.
    */
   isTouchable?: boolean;
+  /** A change of this switch is on its way to the service. */
+  isBusy?: boolean;
 }
 
 // The browser's switch colours only the off thumb unless told the on one too.
@@ -33,13 +35,14 @@ export function Toggle({
   onTrack = color.blue40,
   isLarge = false,
   isTouchable = true,
+  isBusy = false,
 }: ToggleProps) {
   return (
     <Switch
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, checked: value }}
+      accessibilityState={{ disabled, checked: value, busy: isBusy }}
       aria-checked={value}
       disabled={disabled}
       value={value}

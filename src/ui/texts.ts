@@ -28,6 +28,8 @@ export const texts = {
     foregroundColor: 'Foreground Color',
     logo: 'Logo',
     hideLogo: 'Hide Nuvel logo',
+    shortenFailed: 'Your link could not be created.',
+    tryAgain: 'Try again',
     // The four titles double as the account tier values the QR screens compare with.
     accountLevel: {
       upsell: 'Lose the logo with a Basic upgrade or choose a color with Premium',
