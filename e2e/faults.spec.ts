@@ -7,7 +7,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Fault } from '../emulator/server';
-import { clearFaults, expect, type HostVariant, setFault, startModule, test } from './fixtures';
+import {
+  clearFaults,
+  expect,
+  fillIn,
+  type HostVariant,
+  press,
+  reach,
+  setFault,
+  startModule,
+  test,
+} from './fixtures';
 
 const DRAFT = 'lp-acme-draft';
 const GENERAL_ERROR = 'Something went wrong';
@@ -35,15 +45,14 @@ const IN_PROGRESS = [
 
 async function openEditor(page: Page, variant: HostVariant) {
   await startModule(page, { variant, mode: 'linkInBio', group: 'group-page', account: 'premium' });
-  await page.getByTestId('lib.homepage.edit').click();
+  await press(page.getByTestId('lib.homepage.edit'));
   await expect(page.getByTestId('editor.canvas')).toBeVisible();
 }
 
 /** Holds a drag handle and moves it down onto another item, as a person would. */
 async function drag(page: Page, handle: Locator, onto: Locator) {
   // A sheet slides up as it opens: press where the handle is once it has come to rest.
-  await handle.hover({ trial: true });
-  const from = (await handle.boundingBox())!;
+  const from = await reach(handle);
   const to = (await onto.boundingBox())!;
   const x = from.x + from.width / 2;
   await page.mouse.move(x, from.y + from.height / 2);
@@ -100,11 +109,11 @@ const FLOWS: Flow[] = [
     message: GENERAL_ERROR,
     toastClose: 'editor.toast.close',
     open: async (page) => {
-      await page.getByTestId('editor.links.add').click();
-      await page.getByTestId('linkEditor.label').fill('Fault shop');
-      await page.getByTestId('linkEditor.destination').fill('shop.example.com');
+      await press(page.getByTestId('editor.links.add'));
+      await fillIn(page.getByTestId('linkEditor.label'), 'Fault shop');
+      await fillIn(page.getByTestId('linkEditor.destination'), 'shop.example.com');
     },
-    save: (page) => page.getByTestId('linkEditor.header.save').click(),
+    save: (page) => press(page.getByTestId('linkEditor.header.save')),
     refused: async (page) => {
       await expect(page.getByTestId('linkEditor.label')).toHaveValue('Fault shop');
       await expect(page.getByTestId('linkEditor.destination')).toHaveValue('shop.example.com');
@@ -124,10 +133,10 @@ const FLOWS: Flow[] = [
     message: GENERAL_ERROR,
     toastClose: 'editor.toast.close',
     open: async (page) => {
-      await page.getByTestId('editor.button.btn-101').click();
-      await page.getByTestId('linkEditor.label').fill('Renamed link');
+      await press(page.getByTestId('editor.button.btn-101'));
+      await fillIn(page.getByTestId('linkEditor.label'), 'Renamed link');
     },
-    save: (page) => page.getByTestId('linkEditor.header.save').click(),
+    save: (page) => press(page.getByTestId('linkEditor.header.save')),
     refused: async (page) => {
       await expect(page.getByTestId('linkEditor.label')).toHaveValue('Renamed link');
       await expect(page.getByTestId('editor.button.btn-101')).not.toContainText('Renamed link');
@@ -146,12 +155,12 @@ const FLOWS: Flow[] = [
     message: GENERAL_ERROR,
     toastClose: 'manageLinks.toast.close',
     open: async (page) => {
-      await page.getByTestId('editor.links.pencil').click();
-      await page.getByTestId('manageLinks.edit.btn-105').click();
+      await press(page.getByTestId('editor.links.pencil'));
+      await press(page.getByTestId('manageLinks.edit.btn-105'));
     },
     save: async (page) => {
-      await page.getByTestId('linkEditor.delete').click();
-      await page.getByTestId('manageLinks.confirm.delete').click();
+      await press(page.getByTestId('linkEditor.delete'));
+      await press(page.getByTestId('manageLinks.confirm.delete'));
     },
     refused: async (page) => {
       await expect(page.getByTestId('manageLinks.card.btn-105')).toBeVisible();
@@ -168,8 +177,8 @@ const FLOWS: Flow[] = [
     path: `/launchpads/${DRAFT}/buttons/btn-101`,
     message: GENERAL_ERROR,
     toastClose: 'manageLinks.toast.close',
-    open: (page) => page.getByTestId('editor.links.pencil').click(),
-    save: (page) => page.getByTestId('manageLinks.active.btn-101').click(),
+    open: (page) => press(page.getByTestId('editor.links.pencil')),
+    save: (page) => press(page.getByTestId('manageLinks.active.btn-101')),
     // The switch's own checkbox holds its state; the frame around it carries none.
     refused: async (page) => {
       await expect(page.getByTestId('manageLinks.active.btn-101').locator('input')).toBeChecked();
@@ -186,7 +195,7 @@ const FLOWS: Flow[] = [
     message: GENERAL_ERROR,
     toastClose: 'manageLinks.toast.close',
     open: async (page) => {
-      await page.getByTestId('editor.links.pencil').click();
+      await press(page.getByTestId('editor.links.pencil'));
       await expect(page.getByTestId('manageLinks.handle.btn-101')).toBeVisible();
     },
     save: (page) =>
@@ -211,11 +220,11 @@ const FLOWS: Flow[] = [
     message: GENERAL_ERROR,
     toastClose: 'editor.toast.close',
     open: async (page) => {
-      await page.getByTestId('editor.tab.profile').click();
-      await page.getByTestId('profileEditor.title').fill('Fault title');
-      await page.getByTestId('profileEditor.description').fill('Kept on a failure');
+      await press(page.getByTestId('editor.tab.profile'));
+      await fillIn(page.getByTestId('profileEditor.title'), 'Fault title');
+      await fillIn(page.getByTestId('profileEditor.description'), 'Kept on a failure');
     },
-    save: (page) => page.getByTestId('profileEditor.header.save').click(),
+    save: (page) => press(page.getByTestId('profileEditor.header.save')),
     refused: async (page) => {
       await expect(page.getByTestId('profileEditor.title')).toHaveValue('Fault title');
       await expect(page.getByTestId('profileEditor.description')).toHaveValue('Kept on a failure');
@@ -235,11 +244,11 @@ const FLOWS: Flow[] = [
     message: GENERAL_ERROR,
     toastClose: 'editor.toast.close',
     open: async (page) => {
-      await page.getByTestId('editor.tab.design').click();
+      await press(page.getByTestId('editor.tab.design'));
       await expect(page.getByTestId('design.sections')).toBeVisible();
-      await page.getByTestId('design.layout.hero').click();
+      await press(page.getByTestId('design.layout.hero'));
     },
-    save: (page) => page.getByTestId('design.header.save').click(),
+    save: (page) => press(page.getByTestId('design.header.save')),
     refused: async (page) => {
       await expect(page.getByTestId('design.layout.hero')).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId('editor.design')).toBeVisible();
@@ -256,11 +265,11 @@ const FLOWS: Flow[] = [
     message: SOCIAL_ERROR,
     toastClose: 'editor.socialToast.close',
     open: async (page) => {
-      await page.getByTestId('lib.socials.add').click();
-      await page.getByTestId('social.editor.platform.tiktok').click();
-      await page.getByTestId('social.editor.url').fill('tiktok.com/@fault');
+      await press(page.getByTestId('lib.socials.add'));
+      await press(page.getByTestId('social.editor.platform.tiktok'));
+      await fillIn(page.getByTestId('social.editor.url'), 'tiktok.com/@fault');
     },
-    save: (page) => page.getByTestId('social.editor.header.save').click(),
+    save: (page) => press(page.getByTestId('social.editor.header.save')),
     refused: async (page) => {
       await expect(page.getByTestId('social.editor.url')).toHaveValue('tiktok.com/@fault');
       await expect(page.getByTestId('lib.socials.item.tiktok')).toHaveCount(0);
@@ -278,10 +287,10 @@ const FLOWS: Flow[] = [
     message: SOCIAL_ERROR,
     toastClose: 'editor.socialToast.close',
     open: async (page) => {
-      await page.getByTestId('lib.socials.item.instagram').click();
-      await page.getByTestId('social.editor.url').fill('https://instagram.com/faulty');
+      await press(page.getByTestId('lib.socials.item.instagram'));
+      await fillIn(page.getByTestId('social.editor.url'), 'https://instagram.com/faulty');
     },
-    save: (page) => page.getByTestId('social.editor.header.save').click(),
+    save: (page) => press(page.getByTestId('social.editor.header.save')),
     refused: async (page) => {
       await expect(page.getByTestId('social.editor.url')).toHaveValue('https://instagram.com/faulty');
     },
@@ -296,10 +305,10 @@ const FLOWS: Flow[] = [
     path: `/launchpads/${DRAFT}/buttons/btn-203`,
     message: GENERAL_ERROR,
     toastClose: 'editor.toast.close',
-    open: (page) => page.getByTestId('lib.socials.item.youtube').click(),
+    open: (page) => press(page.getByTestId('lib.socials.item.youtube')),
     save: async (page) => {
-      await page.getByTestId('social.editor.delete').click();
-      await page.getByTestId('editor.confirm.social.delete').click();
+      await press(page.getByTestId('social.editor.delete'));
+      await press(page.getByTestId('editor.confirm.social.delete'));
     },
     refused: async (page) => {
       await expect(page.getByTestId('lib.socials.item.youtube')).toBeVisible();
@@ -317,11 +326,11 @@ const FLOWS: Flow[] = [
     message: GENERAL_ERROR,
     toastClose: 'editor.toast.close',
     open: async (page) => {
-      await page.getByTestId('lib.socials.edit').click();
-      await page.getByTestId('social.manager.placement.bottom').click();
-      await page.getByTestId('social.manager.style.black').click();
+      await press(page.getByTestId('lib.socials.edit'));
+      await press(page.getByTestId('social.manager.placement.bottom'));
+      await press(page.getByTestId('social.manager.style.black'));
     },
-    save: (page) => page.getByTestId('social.manager.header.save').click(),
+    save: (page) => press(page.getByTestId('social.manager.header.save')),
     refused: async (page) => {
       await expect(page.getByTestId('social.manager.placement.bottom')).toHaveAttribute(
         'aria-selected',
@@ -341,7 +350,7 @@ const FLOWS: Flow[] = [
     message: GENERAL_ERROR,
     toastClose: 'editor.toast.close',
     open: async (page) => {
-      await page.getByTestId('lib.socials.edit').click();
+      await press(page.getByTestId('lib.socials.edit'));
       await expect(page.getByTestId('social.manager.handle.instagram')).toBeVisible();
     },
     save: (page) =>
@@ -386,7 +395,7 @@ for (const flow of FLOWS) {
         await flow.refused(page);
         await expectSettled(page);
         await clearFaults(page.request);
-        await page.getByTestId(flow.toastClose).click();
+        await press(page.getByTestId(flow.toastClose));
         await expect(page.getByText(flow.message)).toHaveCount(0);
       });
     }
@@ -426,7 +435,7 @@ test('after a refused reorder and an unrelated saved edit the canvas keeps the s
     return ids.length >= 3 && ids.every((id, i) => id === shown[i]);
   };
   await expect.poll(drawnInServiceOrder).toBe(true);
-  await page.getByTestId('editor.links.pencil').click();
+  await press(page.getByTestId('editor.links.pencil'));
   await setFault(page.request, {
     method: 'PATCH',
     path: `/launchpads/${DRAFT}/buttons`,
@@ -441,26 +450,26 @@ test('after a refused reorder and an unrelated saved edit the canvas keeps the s
   await expect(page.getByText(GENERAL_ERROR)).toBeVisible();
   await expect.poll(() => cardIds(page)).toEqual(BUTTON_ORDER);
   await clearFaults(page.request);
-  await page.getByTestId('manageLinks.header.back').click();
-  await page.getByTestId('editor.button.btn-102').click();
-  await page.getByTestId('linkEditor.label').fill('Second, renamed');
-  await page.getByTestId('linkEditor.header.save').click();
+  await press(page.getByTestId('manageLinks.header.back'));
+  await press(page.getByTestId('editor.button.btn-102'));
+  await fillIn(page.getByTestId('linkEditor.label'), 'Second, renamed');
+  await press(page.getByTestId('linkEditor.header.save'));
   await expect(page.getByTestId('editor.button.btn-102')).toContainText('Second, renamed');
   expect(await drawnInServiceOrder()).toBe(true);
-  // Nothing unpublished is left by the refused order: the edit itself does not mark the draft.
-  await expect(page.getByTestId('publishBar.publish')).toBeDisabled();
+  // The saved rename is what makes the draft differ from the live page; the refused order is not in it.
+  await expect(page.getByTestId('publishBar.publish')).toBeEnabled();
   expect(crashes).toEqual([]);
 });
 
 test.describe('QR code of a new link', () => {
   async function openQrDesign(page: Page, variant: HostVariant) {
     await startModule(page, { variant, mode: 'create', account: 'premium', group: 'group-page' });
-    await page.getByTestId('create.mode.qrCode').click();
-    await page.getByTestId('shorten.destination').fill('acme.co/menu');
+    await press(page.getByTestId('create.mode.qrCode'));
+    await fillIn(page.getByTestId('shorten.destination'), 'acme.co/menu');
   }
 
   const goToDesign = async (page: Page) => {
-    await page.getByTestId('shorten.modify').click();
+    await press(page.getByTestId('shorten.modify'));
     await expect(page.getByTestId('qrDesign.screen')).toBeVisible();
   };
 
@@ -478,10 +487,10 @@ test.describe('QR code of a new link', () => {
       await expect(page.getByTestId('qrDesign.image')).toHaveCount(0);
       await expectSettled(page);
       await clearFaults(page.request);
-      await page.getByRole('button', { name: 'Try again' }).click();
+      await press(page.getByRole('button', { name: 'Try again' }));
       await expect(page.getByTestId('qrDesign.image.svg')).toBeVisible();
       await expect(page.getByTestId('qrDesign.submit')).toBeEnabled();
-      await page.getByTestId('qrDesign.submit').click();
+      await press(page.getByTestId('qrDesign.submit'));
       await expect(page.getByTestId('qrDetail.image.svg')).toBeVisible();
       expect(crashes).toEqual([]);
     });
@@ -503,7 +512,7 @@ test.describe('QR code of a new link', () => {
     await expect(page.getByTestId('qrDesign.image.svg')).toBeVisible();
     await expectSettled(page);
     await setFault(page.request, { method: 'GET', path: '/nuvelinks/*', times: 2, ...SLOW });
-    await page.getByTestId('qrDesign.color').click();
+    await press(page.getByTestId('qrDesign.color'));
     await page.getByTestId('panel.color.input').fill('#aabbcc');
     await page.getByTestId('panel.color.ok').click();
     await expect(page.getByTestId('qrDesign.image.loading')).toBeVisible({ timeout: 2_000 });
