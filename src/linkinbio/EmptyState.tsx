@@ -15,6 +15,7 @@ import { creationSnapPoint } from './createForm';
 import { PagesIllustration } from '../ui/icons';
 import { Overlay } from './Overlay';
 import { SheetContainer } from './SheetContainer';
+import { behindSheetProps } from '../platform/sheetModality';
 import { Toast } from './Toast';
 
 const NO_DOMAINS: string[] = [];
@@ -72,32 +73,35 @@ export function LinkInBioEmptyState(_props: LinkInBioEmptyStateProps) {
 
   return (
     <View testID="lib.empty" style={styles.screen}>
-      <HeaderBar isLiB title="" onBack={leaveToHost} testID="lib.empty.header" />
-      <View style={styles.body}>
-        <PagesIllustration />
-        <Text style={styles.title}>Showcase your links</Text>
-        <Text style={styles.text}>
-          Display your most important links on one simple page. Then share one simple Link-in-bio to get
-          people there.
-        </Text>
-        <Pressable
-          testID="lib.empty.learnMore"
-          accessibilityRole="link"
-          accessibilityLabel="Learn More"
-          onPress={() => void openWebAddress(settings.helpCentreLinkInBio)}
-        >
-          <Text style={styles.link}>Learn More</Text>
-        </Pressable>
+      <View style={styles.screen} {...behindSheetProps(isSheetShown)}>
+        <HeaderBar isLiB title="" onBack={leaveToHost} testID="lib.empty.header" />
+        <View style={styles.body}>
+          <PagesIllustration />
+          <Text style={styles.title}>Showcase your links</Text>
+          <Text style={styles.text}>
+            Display your most important links on one simple page. Then share one simple Link-in-bio to get
+            people there.
+          </Text>
+          <Pressable
+            testID="lib.empty.learnMore"
+            accessibilityRole="link"
+            accessibilityLabel="Learn More"
+            onPress={() => void openWebAddress(settings.helpCentreLinkInBio)}
+          >
+            <Text style={styles.link}>Learn More</Text>
+          </Pressable>
+        </View>
+        <PrimaryButton
+          testID="lib.empty.create"
+          label="Create a Link-in-bio"
+          onPress={create}
+          style={styles.create}
+        />
       </View>
-      <PrimaryButton
-        testID="lib.empty.create"
-        label="Create a Link-in-bio"
-        onPress={create}
-        style={styles.create}
-      />
       <Overlay showOverlay={isSheetShown} testID="lib.empty.overlay" />
       <SheetContainer
         testID="lib.create.sheet"
+        accessibilityLabel="Create a link-in-bio"
         snapPoints={[creationSnapPoint(domainList.length), '95%']}
         showModal={isSheetShown}
         expand={isSheetExpanded}

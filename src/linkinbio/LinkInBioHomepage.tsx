@@ -22,6 +22,7 @@ import { AnalyticsIcon, CloseIcon, EditIcon, PreviewIcon, ShareIcon } from '../u
 import { Overlay } from './Overlay';
 import { ShareSheet } from './ShareSheet';
 import { SheetContainer } from './SheetContainer';
+import { behindSheetProps } from '../platform/sheetModality';
 import { Toast } from './Toast';
 
 /** The page's public address: its own when the service gives one, else built from its parts. */
@@ -86,7 +87,7 @@ export function LinkInBioHomepage() {
 
   return (
     <View testID="lib.homepage" style={styles.backdrop}>
-      <View style={styles.card}>
+      <View style={styles.card} {...behindSheetProps(isSheetShown)}>
         <Pressable
           testID="lib.homepage.close"
           accessibilityRole="button"
@@ -153,6 +154,7 @@ export function LinkInBioHomepage() {
       ) : null}
       <SheetContainer
         testID="lib.share.sheet"
+        accessibilityLabel="Share your link-in-bio"
         snapPoints={SHARE_SNAP_POINTS}
         showModal={isSheetShown}
         expand={isSheetExpanded}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { clearSheetCalls, reportSheetIndex, sheetCalls } from '../platform/sheetFake';
 import { color } from '../ui/palette';
@@ -190,8 +190,20 @@ describe('Toast', () => {
     expect(screen.getByTestId('lib.toast')).toHaveStyle({
       backgroundColor: fill,
       width: 342,
-      height: 52,
+      minHeight: 52,
       top: 50,
     });
+  });
+
+  it('is announced when it shows, and not again while it stays', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await render(<Owner />);
+    announce.mockClear();
+    await fireEvent.press(screen.getByTestId('toggle'));
+    expect(screen.getByText('Link copied')).toBeOnTheScreen();
+    expect(announce.mock.calls).toEqual([['Link copied']]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Link copied')).toBeNull();
+    expect(announce).toHaveBeenCalledTimes(1);
   });
 });

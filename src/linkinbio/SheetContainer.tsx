@@ -14,6 +14,8 @@ export interface SheetContainerProps {
   showModal: boolean;
   expand: boolean;
   loading?: boolean;
+  /** The sheet's name as a dialog for assistive technology. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -32,6 +34,7 @@ export function SheetContainer({
   showModal,
   expand,
   loading = false,
+  accessibilityLabel,
   testID = 'lib.sheet',
 }: SheetContainerProps) {
   const sheet = useRef<SheetHandle>(null);
@@ -102,6 +105,7 @@ export function SheetContainer({
       initialIndex={OPENING_INDEX}
       onIndexChange={handleIndexChange}
       handleTint={loading ? color.light50 : undefined}
+      accessibilityLabel={accessibilityLabel}
     >
       {content}
     </Sheet>

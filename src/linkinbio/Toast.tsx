@@ -1,5 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { fonts } from '../ui/fonts';
 import { CheckCircleIcon, CrossIcon } from '../ui/icons';
@@ -29,6 +39,9 @@ export function Toast({
   const opacity = useRef(new Animated.Value(0)).current;
   const hide = useRef(setShowToast);
   hide.current = setShowToast;
+  // Announced when it shows, not again when only the text changes.
+  const spoken = useRef(message);
+  spoken.current = message;
 
   useEffect(() => {
     Animated.timing(opacity, {
@@ -37,6 +50,8 @@ export function Toast({
       useNativeDriver: false,
     }).start();
     if (!showToast) return;
+    // A banner that goes by itself in 3 s is easily missed: say it. The web hears it as an alert.
+    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(spoken.current);
     const timer = setTimeout(() => hide.current(), TOAST_HIDE_AFTER_MS);
     return () => clearTimeout(timer);
   }, [showToast, opacity]);
@@ -45,6 +60,7 @@ export function Toast({
     <Animated.View
       testID={testID}
       accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
       accessibilityLabel={message}
       style={[
         styles.banner,
@@ -57,9 +73,7 @@ export function Toast({
           <CheckCircleIcon />
         </View>
       )}
-      <Text style={styles.text} numberOfLines={2}>
-        {message}
-      </Text>
+      <Text style={styles.text}>{message}</Text>
       <Pressable
         testID={`${testID}.close`}
         accessibilityRole="button"
@@ -81,9 +95,11 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 342,
     maxWidth: '94%',
-    height: 52,
+    // Grows with large text rather than cut the message.
+    minHeight: 52,
     borderRadius: 8,
     paddingHorizontal: 16,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     zIndex: 1000,

@@ -16,6 +16,9 @@ import { createTestStore, renderScreen } from '../test/render';
 import { LinkInBioHomepage } from './LinkInBioHomepage';
 import { ShareSheet } from './ShareSheet';
 
+// The overlay and a toast shown under an open sheet are out of a screen reader's reach, not of a finger's.
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 jest.mock('../platform/sheet', () => jest.requireActual('../platform/sheetFake'));
 jest.mock('../app/navigation', () => {
   const actual = jest.requireActual('../app/navigation');
@@ -84,9 +87,9 @@ describe('homepage', () => {
     await fireEvent.press(screen.getByTestId('lib.homepage.share'));
     await fireEvent.press(screen.getByTestId('lib.share.copy'));
     expect(copy).toHaveBeenCalledWith('https://go.acme.co/spring');
-    expect(screen.getByTestId('lib.homepage.toast')).toHaveTextContent('Link copied');
+    expect(screen.getByTestId('lib.homepage.toast', HIDDEN_TOO)).toHaveTextContent('Link copied');
     await fireEvent.press(screen.getByTestId('lib.share.copy'));
-    expect(screen.queryByTestId('lib.homepage.toast')).toBeNull();
+    expect(screen.queryByTestId('lib.homepage.toast', HIDDEN_TOO)).toBeNull();
     copy.mockRestore();
   });
 
@@ -152,9 +155,9 @@ describe('homepage', () => {
     expect(sheetCalls).toEqual([{ sheet: SHARE_SHEET.join(','), op: 'present' }]);
     expect(screen.getByTestId('lib.share.main')).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId('lib.homepage.overlay'));
+    await fireEvent.press(screen.getByTestId('lib.homepage.overlay', HIDDEN_TOO));
     expect(sheetCalls.map((c) => c.op)).toEqual(['present', 'dismiss']);
-    expect(screen.queryByTestId('lib.homepage.overlay')).toBeNull();
+    expect(screen.queryByTestId('lib.homepage.overlay', HIDDEN_TOO)).toBeNull();
     expect(screen.queryByTestId('lib.share.main')).toBeNull();
   });
 
@@ -176,7 +179,7 @@ describe('homepage', () => {
 
     await fireEvent.press(screen.getByTestId('lib.share.qrRow'));
     await act(async () => reportSheetIndex(SHARE_SHEET, -1));
-    expect(screen.queryByTestId('lib.homepage.overlay')).toBeNull();
+    expect(screen.queryByTestId('lib.homepage.overlay', HIDDEN_TOO)).toBeNull();
     await fireEvent.press(screen.getByTestId('lib.homepage.share'));
     expect(screen.getByTestId('lib.share.main')).toBeTruthy();
   });

@@ -24,6 +24,8 @@ export interface SheetProps {
   onIndexChange?: (index: number) => void;
   /** Background of the drag handle's strip. */
   handleTint?: string;
+  /** The sheet's name for assistive technology, which hears it as a modal dialog. */
+  accessibilityLabel?: string;
   children: ReactNode;
 }
 

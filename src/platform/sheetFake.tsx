@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, TextInput, type TextInputProps, View } from 'react-native';
 
 import type * as RealSheet from './sheet';
@@ -41,14 +41,18 @@ export function Sheet({
   initialIndex = 0,
   onIndexChange,
   handleTint,
+  accessibilityLabel,
   children,
 }: SheetProps) {
   const key = sheetKey(snapPoints);
   const onChange = useRef(onIndexChange);
   const isOpen = useRef(false);
+  // Modal only while presented, as the real sheet, which is not drawn at all while closed.
+  const [isModal, setModal] = useState(false);
   onChange.current = onIndexChange;
   reporters.set(key, (index) => {
     isOpen.current = index !== -1;
+    setModal(index !== -1);
     onChange.current?.(index);
   });
 
@@ -58,12 +62,14 @@ export function Sheet({
       present: () => {
         sheetCalls.push({ sheet: key, op: 'present' });
         isOpen.current = true;
+        setModal(true);
         onChange.current?.(initialIndex);
       },
       dismiss: () => {
         sheetCalls.push({ sheet: key, op: 'dismiss' });
         if (!isOpen.current) return;
         isOpen.current = false;
+        setModal(false);
         onChange.current?.(-1);
       },
       expand: () => void sheetCalls.push({ sheet: key, op: 'expand' }),
@@ -73,7 +79,13 @@ export function Sheet({
     [key, initialIndex],
   );
   return (
-    <View testID={`fakeSheet.${key}`} accessibilityHint={handleTint ? `handle:${handleTint}` : undefined}>
+    <View
+      testID={`fakeSheet.${key}`}
+      role={isModal ? 'dialog' : undefined}
+      aria-modal={isModal}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={handleTint ? `handle:${handleTint}` : undefined}
+    >
       {children}
     </View>
   );

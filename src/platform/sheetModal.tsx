@@ -1,11 +1,22 @@
 import {
+  type BottomSheetBackgroundProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetScrollView,
   BottomSheetTextInput,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, useImperativeHandle, useRef } from 'react';
-import { Platform, type StyleProp, TextInput, type TextInputProps, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { SheetProps } from './sheet';
 
@@ -20,6 +31,7 @@ export function Sheet({
   initialIndex = 0,
   onIndexChange,
   handleTint,
+  accessibilityLabel,
   children,
 }: SheetProps) {
   const modal = useRef<BottomSheetModal>(null);
@@ -97,6 +109,12 @@ export function Sheet({
         index={initialIndex}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
+        // The library's own roles make the sheet one slider that hides its controls.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        backgroundComponent={SheetBackground}
+        handleComponent={SheetGrip}
         onChange={handleChange}
         onDismiss={handleDismissed}
         handleStyle={
@@ -105,11 +123,41 @@ export function Sheet({
             : undefined
         }
       >
-        {children}
+        <View
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+          accessibilityLabel={accessibilityLabel}
+          style={styles.dialog}
+        >
+          {children}
+        </View>
       </BottomSheetModal>
     </BottomSheetModalProvider>
   );
 }
+
+// A drag handle is no use to a screen reader, which moves the sheet through the controls inside it.
+function SheetGrip(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+const styles = StyleSheet.create({
+  dialog: { flex: 1 },
+  background: { backgroundColor: 'white', borderRadius: 15 },
+});
 
 interface SheetScrollViewProps {
   contentContainerStyle?: StyleProp<ViewStyle>;

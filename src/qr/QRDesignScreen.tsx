@@ -174,7 +174,12 @@ export function QRDesignScreen() {
           )}
         </View>
 
-        <View testID="qrDesign.colorSection" style={[styles.section, !isColorEnabled && styles.dimmed]}>
+        <View
+          testID="qrDesign.colorSection"
+          // Dimmed with its controls: read as an inactive part of the screen, not as faint text.
+          aria-disabled={!isColorEnabled}
+          style={[styles.section, !isColorEnabled && styles.dimmed]}
+        >
           <Text style={styles.heading}>{t.color}</Text>
           <View style={styles.row}>
             <Text style={styles.rowText}>{t.foregroundColor}</Text>
@@ -189,13 +194,17 @@ export function QRDesignScreen() {
           <ScannabilityNotice colour={colour} />
         </View>
 
-        <View testID="qrDesign.logoSection" style={[styles.section, !isLogoEnabled && styles.dimmed]}>
+        <View
+          testID="qrDesign.logoSection"
+          aria-disabled={!isLogoEnabled}
+          style={[styles.section, !isLogoEnabled && styles.dimmed]}
+        >
           <Text style={styles.heading}>{t.logo}</Text>
+          {/* The whole row toggles for a finger; assistive technology reaches the one switch inside. */}
           <Pressable
             testID="qrDesign.logoRow"
-            accessibilityRole="button"
-            accessibilityLabel={t.hideLogo}
-            accessibilityState={{ disabled: !isLogoEnabled, checked: isLogoDisabled }}
+            accessible={false}
+            focusable={false}
             disabled={!isLogoEnabled}
             onPress={toggleLogo}
             style={styles.row}

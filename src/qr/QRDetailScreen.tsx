@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   },
   info: { alignSelf: 'stretch', marginTop: 24 },
   label: { fontFamily: fonts.semibold, fontSize: 16, lineHeight: 20, color: color.grey80, marginTop: 16 },
-  destination: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 20, color: color.grey50, marginTop: 4 },
+  destination: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 20, color: color.grey70, marginTop: 4 },
   shortLink: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 20, color: color.blue40, marginTop: 4 },
   share: { marginHorizontal: 16, marginBottom: 16 },
 });

@@ -217,15 +217,15 @@ describe('Shorten form', () => {
       .mockImplementation(() => undefined);
     await renderCreate(fake);
     const choose = async (index: number) => {
-      await fireEvent.press(screen.getByTestId('shorten.domain'));
+      await fireEvent.press(screen.getByRole('button', { name: /^Select domain, / }));
       const [options, callback] = sheet.mock.calls.at(-1) ?? [];
       expect(options).toMatchObject({ options: ['Cancel', 'nuvel.ink', 'go.acme.co'], cancelButtonIndex: 0 });
       await act(async () => callback?.(index));
     };
     await choose(2);
-    expect(screen.getByTestId('shorten.domain')).toHaveAccessibilityValue({ text: 'go.acme.co' });
+    expect(screen.getByRole('button', { name: 'Select domain, go.acme.co' })).toBeOnTheScreen();
     await choose(0);
-    expect(screen.getByTestId('shorten.domain')).toHaveAccessibilityValue({ text: 'go.acme.co' });
+    expect(screen.getByRole('button', { name: 'Select domain, go.acme.co' })).toBeOnTheScreen();
   });
 
   itOn('android').each([

@@ -14,6 +14,8 @@ export interface DomainPickerProps {
   onDomainChange: (domain: string) => void;
   /** iOS only: extra style of the box. */
   style?: StyleProp<ViewStyle>;
+  /** What the choice is for, as the label above the picker says it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -23,15 +25,18 @@ export function DomainPicker({
   domains,
   onDomainChange,
   style,
+  accessibilityLabel = texts.createNew.domain,
   testID = 'domainPicker',
 }: DomainPickerProps) {
   const { showChoices } = useActionSheetChoices();
+  // The name holds the shown domain, so that speech and voice control match what is on screen.
+  const name = `${accessibilityLabel}, ${domain}`;
 
   if (!isIosHost()) {
     return (
       <Dropdown
         testID={testID}
-        accessibilityLabel={texts.createNew.domain}
+        accessibilityLabel={name}
         items={domains.map((d, i) => ({ key: `item-${i}`, label: d, value: d }))}
         value={domain}
         onChange={onDomainChange}
@@ -50,8 +55,7 @@ export function DomainPicker({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={texts.createNew.domain}
-      accessibilityValue={{ text: domain }}
+      accessibilityLabel={name}
       onPress={openSheet}
       style={[styles.box, style]}
     >

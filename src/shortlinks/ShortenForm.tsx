@@ -108,7 +108,13 @@ export function ShortenForm({ isQrCodeMode, groupDomains, initialLinkDestination
         />
 
         <Text style={styles.label}>{isQrCodeMode ? t.shortLinkDomain : t.domain}</Text>
-        <DomainPicker testID="shorten.domain" domain={domain} domains={domains} onDomainChange={setDomain} />
+        <DomainPicker
+          testID="shorten.domain"
+          accessibilityLabel={isQrCodeMode ? t.shortLinkDomain : t.domain}
+          domain={domain}
+          domains={domains}
+          onDomainChange={setDomain}
+        />
 
         {isQrCodeMode && (
           <>

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
@@ -36,6 +37,8 @@ export interface HeaderBarProps {
 }
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+// Large text grows the bar's texts this far at most, so that the title keeps room beside the controls.
+const MAX_TEXT_SCALE = 1.5;
 
 export function HeaderBar({
   title,
@@ -60,7 +63,11 @@ export function HeaderBar({
       style={styles.back}
     >
       {isLiB ? <LiBArrowIcon /> : <ArrowIcon />}
-      {!isLiB && <Text style={[textStyles.headerBack, styles.backText]}>{texts.navigation.back}</Text>}
+      {!isLiB && (
+        <Text style={[textStyles.headerBack, styles.backText]} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+          {texts.navigation.back}
+        </Text>
+      )}
     </Pressable>
   ) : onCancel ? (
     <Pressable
@@ -70,7 +77,9 @@ export function HeaderBar({
       hitSlop={HIT_SLOP}
       onPress={onCancel}
     >
-      <Text style={textStyles.headerBack}>{texts.navigation.cancel}</Text>
+      <Text style={textStyles.headerBack} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+        {texts.navigation.cancel}
+      </Text>
     </Pressable>
   ) : null;
 
@@ -90,7 +99,9 @@ export function HeaderBar({
         {busy ? (
           <ActivityIndicator testID={`${testID}.busy`} size="small" color={color.blue40} />
         ) : (
-          <Text style={textStyles.headerDone}>{label}</Text>
+          <Text style={textStyles.headerDone} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+            {label}
+          </Text>
         )}
       </Pressable>
     );
@@ -103,8 +114,9 @@ export function HeaderBar({
       <Text
         testID={`${testID}.title`}
         accessibilityRole="header"
-        numberOfLines={1}
-        style={[isLiB ? textStyles.libHeaderTitle : textStyles.headerTitle, titleStyle]}
+        numberOfLines={2}
+        maxFontSizeMultiplier={MAX_TEXT_SCALE}
+        style={[isLiB ? textStyles.libHeaderTitle : textStyles.headerTitle, styles.titleText, titleStyle]}
       >
         {title}
       </Text>
@@ -118,14 +130,32 @@ export function HeaderBar({
           <View style={styles.libTitle}>{titleText}</View>
         </View>
       ) : (
-        <View style={styles.bar}>
-          {/* Centred across the whole bar, whatever the widths of the two controls. */}
-          <View style={[styles.centredTitle, !left && styles.centredTitleNoLeft]}>{titleText}</View>
-          <View>{left}</View>
-          <View>{right}</View>
-        </View>
+        <CentredBar left={left} title={titleText} right={right} />
       )}
       {divider && <View testID={`${testID}.divider`} style={styles.divider} />}
+    </View>
+  );
+}
+
+/**
+ * The title centred across the whole bar: both side slots take the width of the wider control, so the
+ * title stays centred and clear of either control, whatever their text size; a long title wraps.
+ */
+function CentredBar({ left, title, right }: { left: ReactNode; title: ReactNode; right: ReactNode }) {
+  const [leftWidth, setLeftWidth] = useState(0);
+  const [rightWidth, setRightWidth] = useState(0);
+  const side = { minWidth: Math.max(leftWidth, rightWidth) };
+  const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) =>
+    set(Math.ceil(event.nativeEvent.layout.width));
+  return (
+    <View style={styles.bar}>
+      <View style={[styles.side, side]}>
+        <View onLayout={widthOf(setLeftWidth)}>{left}</View>
+      </View>
+      <View style={styles.centredTitle}>{title}</View>
+      <View style={[styles.side, styles.sideEnd, side]}>
+        <View onLayout={widthOf(setRightWidth)}>{right}</View>
+      </View>
     </View>
   );
 }
@@ -138,19 +168,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  centredTitle: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    paddingHorizontal: 88,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
-  // Clear of the right control only ("Done" or the close button), so longer titles fit small phones.
-  centredTitleNoLeft: { paddingHorizontal: 56 },
+  centredTitle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  titleText: { textAlign: 'center' },
+  side: { alignItems: 'flex-start' },
+  sideEnd: { alignItems: 'flex-end' },
   libTitle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   back: { flexDirection: 'row', alignItems: 'center' },
   backText: { marginLeft: 6 },

@@ -31,19 +31,27 @@ export function PrimaryButton({
       onPress={disabled ? undefined : onPress}
       style={[styles.button, disabled && styles.disabled, style]}
     >
-      <Text style={textStyles.primaryLabel}>{label}</Text>
+      <Text style={[textStyles.primaryLabel, styles.label]} maxFontSizeMultiplier={LABEL_MAX_SCALE}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
+// Large text grows the button past its 48; beyond one and a half times, labels would wrap on small phones.
+const LABEL_MAX_SCALE = 1.5;
+
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
-    height: 48,
+    minHeight: 48,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
     borderRadius: 8,
     backgroundColor: color.blue40,
     alignItems: 'center',
     justifyContent: 'center',
   },
   disabled: { opacity: 0.6 },
+  label: { textAlign: 'center' },
 });

@@ -1,0 +1,96 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, HOST_VARIANTS, type HostVariant, startModule, stubShare, test } from './fixtures';
+
+/**
+ * axe-core on every main screen, on both hosts, inside the phone frame only (the host simulator's panel
+ * beside it is not the module's). Critical and serious findings fail.
+ *
+ * Left out, as they judge a whole web page and the module is a set of phone screens inside one:
+ * - region: every content outside a landmark; a phone screen has no landmarks.
+ * - landmark-one-main, page-has-heading-one: a page-level main region and h1.
+ * - bypass: a skip link past repeated page blocks.
+ */
+const PAGE_LEVEL_RULES = ['region', 'landmark-one-main', 'page-has-heading-one', 'bypass'];
+
+interface ScreenRow {
+  name: string;
+  /** Opens the screen from a fresh start of the module on the given host. */
+  open: (page: Page, variant: HostVariant) => Promise<void>;
+}
+
+const frame = (page: Page) => page.getByTestId('preview.frame');
+
+async function openCreate(page: Page, variant: HostVariant) {
+  await startModule(page, { variant, mode: 'create', account: 'free', group: 'group-page' });
+  await expect(page.getByTestId('shorten.destination')).toBeVisible();
+}
+
+async function openQrDesign(page: Page, variant: HostVariant) {
+  await openCreate(page, variant);
+  await frame(page).getByRole('tab', { name: 'QR Code' }).click();
+  await page.getByTestId('shorten.destination').fill('acme.co/menu');
+  await frame(page).getByRole('button', { name: 'Modify design' }).click();
+  await expect(page.getByTestId('qrDesign.screen')).toBeVisible();
+}
+
+async function openQrDetail(page: Page, variant: HostVariant) {
+  await startModule(page, { variant, mode: 'edit', account: 'premium', group: 'group-page' });
+  await expect(page.getByTestId('qrDetail.screen')).toBeVisible();
+}
+
+async function openEmptyState(page: Page, variant: HostVariant) {
+  await startModule(page, { variant, mode: 'linkInBio', group: 'group-empty', account: 'free' });
+  await expect(frame(page).getByText('Showcase your links')).toBeVisible();
+}
+
+async function openCreationForm(page: Page, variant: HostVariant) {
+  await openEmptyState(page, variant);
+  await frame(page).getByRole('button', { name: 'Create a Link-in-bio' }).click();
+  await expect(page.getByTestId('lib.create.keyword')).toBeVisible();
+}
+
+async function openHomepage(page: Page, variant: HostVariant) {
+  await startModule(page, { variant, mode: 'linkInBio', group: 'group-page', account: 'premium' });
+  await expect(page.getByTestId('lib.homepage')).toBeVisible();
+}
+
+async function openShareSheet(page: Page, variant: HostVariant) {
+  await stubShare(page);
+  await openHomepage(page, variant);
+  await frame(page).getByRole('button', { name: 'Share' }).click();
+  await expect(frame(page).getByText('Share your link-in-bio')).toBeVisible();
+}
+
+/** One row per screen; the editor's screens join as rows of their own. */
+const SCREENS: ScreenRow[] = [
+  { name: 'create screen', open: openCreate },
+  { name: 'QR design', open: openQrDesign },
+  { name: 'QR detail', open: openQrDetail },
+  { name: 'link-in-bio empty state', open: openEmptyState },
+  { name: 'creation form', open: openCreationForm },
+  { name: 'homepage', open: openHomepage },
+  { name: 'share sheet', open: openShareSheet },
+];
+
+async function seriousFindings(page: Page) {
+  // Sheets and toasts fade and slide in: let them settle before judging colours and overlaps.
+  await page.waitForTimeout(600);
+  const { violations } = await new AxeBuilder({ page })
+    .include('[data-testid="preview.frame"]')
+    .disableRules(PAGE_LEVEL_RULES)
+    .analyze();
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => ({ rule: v.id, impact: v.impact, nodes: v.nodes.map((n) => n.html.slice(0, 160)) }));
+}
+
+for (const variant of HOST_VARIANTS) {
+  for (const screen of SCREENS) {
+    test(`${variant}: ${screen.name} has no critical or serious axe finding`, async ({ page }) => {
+      await screen.open(page, variant);
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+  }
+}
