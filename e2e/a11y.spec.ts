@@ -1,7 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, HOST_VARIANTS, type HostVariant, startModule, stubShare, test } from './fixtures';
+import {
+  expect,
+  HOST_VARIANTS,
+  type HostVariant,
+  type StartOptions,
+  startModule,
+  stubShare,
+  test,
+} from './fixtures';
+import { emulateTextScale, textFaults } from './textScale';
 
 /**
  * axe-core on every main screen, on both hosts, inside the phone frame only (the host simulator's panel
@@ -14,51 +23,57 @@ import { expect, HOST_VARIANTS, type HostVariant, startModule, stubShare, test }
  */
 const PAGE_LEVEL_RULES = ['region', 'landmark-one-main', 'page-has-heading-one', 'bypass'];
 
+/** How the module is started beside the host and the screen's own launch settings. */
+interface Launch {
+  variant: HostVariant;
+  frame?: StartOptions['frame'];
+}
+
 interface ScreenRow {
   name: string;
-  /** Opens the screen from a fresh start of the module on the given host. */
-  open: (page: Page, variant: HostVariant) => Promise<void>;
+  /** Opens the screen from a fresh start of the module. */
+  open: (page: Page, launch: Launch) => Promise<void>;
 }
 
 const frame = (page: Page) => page.getByTestId('preview.frame');
 
-async function openCreate(page: Page, variant: HostVariant) {
-  await startModule(page, { variant, mode: 'create', account: 'free', group: 'group-page' });
+async function openCreate(page: Page, launch: Launch) {
+  await startModule(page, { ...launch, mode: 'create', account: 'free', group: 'group-page' });
   await expect(page.getByTestId('shorten.destination')).toBeVisible();
 }
 
-async function openQrDesign(page: Page, variant: HostVariant) {
-  await openCreate(page, variant);
+async function openQrDesign(page: Page, launch: Launch) {
+  await openCreate(page, launch);
   await frame(page).getByRole('tab', { name: 'QR Code' }).click();
   await page.getByTestId('shorten.destination').fill('acme.co/menu');
   await frame(page).getByRole('button', { name: 'Modify design' }).click();
   await expect(page.getByTestId('qrDesign.screen')).toBeVisible();
 }
 
-async function openQrDetail(page: Page, variant: HostVariant) {
-  await startModule(page, { variant, mode: 'edit', account: 'premium', group: 'group-page' });
+async function openQrDetail(page: Page, launch: Launch) {
+  await startModule(page, { ...launch, mode: 'edit', account: 'premium', group: 'group-page' });
   await expect(page.getByTestId('qrDetail.screen')).toBeVisible();
 }
 
-async function openEmptyState(page: Page, variant: HostVariant) {
-  await startModule(page, { variant, mode: 'linkInBio', group: 'group-empty', account: 'free' });
+async function openEmptyState(page: Page, launch: Launch) {
+  await startModule(page, { ...launch, mode: 'linkInBio', group: 'group-empty', account: 'free' });
   await expect(frame(page).getByText('Showcase your links')).toBeVisible();
 }
 
-async function openCreationForm(page: Page, variant: HostVariant) {
-  await openEmptyState(page, variant);
+async function openCreationForm(page: Page, launch: Launch) {
+  await openEmptyState(page, launch);
   await frame(page).getByRole('button', { name: 'Create a Link-in-bio' }).click();
   await expect(page.getByTestId('lib.create.keyword')).toBeVisible();
 }
 
-async function openHomepage(page: Page, variant: HostVariant) {
-  await startModule(page, { variant, mode: 'linkInBio', group: 'group-page', account: 'premium' });
+async function openHomepage(page: Page, launch: Launch) {
+  await startModule(page, { ...launch, mode: 'linkInBio', group: 'group-page', account: 'premium' });
   await expect(page.getByTestId('lib.homepage')).toBeVisible();
 }
 
-async function openShareSheet(page: Page, variant: HostVariant) {
+async function openShareSheet(page: Page, launch: Launch) {
   await stubShare(page);
-  await openHomepage(page, variant);
+  await openHomepage(page, launch);
   await frame(page).getByRole('button', { name: 'Share' }).click();
   await expect(frame(page).getByText('Share your link-in-bio')).toBeVisible();
 }
@@ -89,8 +104,17 @@ async function seriousFindings(page: Page) {
 for (const variant of HOST_VARIANTS) {
   for (const screen of SCREENS) {
     test(`${variant}: ${screen.name} has no critical or serious axe finding`, async ({ page }) => {
-      await screen.open(page, variant);
+      await screen.open(page, { variant });
       expect(await seriousFindings(page)).toEqual([]);
+    });
+
+    test(`${variant}: ${screen.name} at 200 % text on a small phone cuts and overlaps no text`, async ({
+      page,
+    }) => {
+      await emulateTextScale(page, 2);
+      await screen.open(page, { variant, frame: 'small' });
+      await page.waitForTimeout(600);
+      expect(await textFaults(page)).toEqual([]);
     });
   }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { exitCurrentScreen, iosHost, postEvent } from '../host';
 import { openWebAddress } from '../platform/opener';
@@ -75,7 +75,8 @@ export function LinkInBioEmptyState(_props: LinkInBioEmptyStateProps) {
     <View testID="lib.empty" style={styles.screen}>
       <View style={styles.screen} {...behindSheetProps(isSheetShown)}>
         <HeaderBar isLiB title="" onBack={leaveToHost} testID="lib.empty.header" />
-        <View style={styles.body}>
+        {/* Scrolls once large text makes the invitation taller than a small phone. */}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
           <PagesIllustration />
           <Text style={styles.title}>Showcase your links</Text>
           <Text style={styles.text}>
@@ -90,7 +91,7 @@ export function LinkInBioEmptyState(_props: LinkInBioEmptyStateProps) {
           >
             <Text style={styles.link}>Learn More</Text>
           </Pressable>
-        </View>
+        </ScrollView>
         <PrimaryButton
           testID="lib.empty.create"
           label="Create a Link-in-bio"
@@ -129,7 +130,8 @@ export function LinkInBioEmptyState(_props: LinkInBioEmptyStateProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  scroll: { flex: 1 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   title: {
     fontFamily: fonts.semibold,
     fontSize: 24,

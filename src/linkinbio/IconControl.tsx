@@ -8,10 +8,20 @@ export interface IconControlProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** Caps the caption's growth with large text where a row of captions shares the width. */
+  maxFontSizeMultiplier?: number;
 }
 
 /** A tappable icon with its caption; the caller's styles set it out as a row or a column. */
-export function IconControl({ testID, icon, label, onPress, style, labelStyle }: IconControlProps) {
+export function IconControl({
+  testID,
+  icon,
+  label,
+  onPress,
+  style,
+  labelStyle,
+  maxFontSizeMultiplier,
+}: IconControlProps) {
   return (
     <Pressable
       testID={testID}
@@ -21,7 +31,9 @@ export function IconControl({ testID, icon, label, onPress, style, labelStyle }:
       style={style}
     >
       {icon}
-      <Text style={labelStyle}>{label}</Text>
+      <Text style={labelStyle} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

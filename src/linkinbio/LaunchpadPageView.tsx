@@ -155,6 +155,7 @@ const PageButton = memo(function PageButton({ button, index, appearance, size, l
         testID={`lib.page.button.${index}`}
         label={typeof button.title === 'string' ? button.title : ''}
         disabled={liveMode}
+        isFixedSize={liveMode}
         buttonColor={look?.button_background || DEFAULT_BUTTON_COLOR}
         shadow={look?.shadow}
         shape={look?.shape}

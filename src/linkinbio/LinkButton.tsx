@@ -24,6 +24,8 @@ export interface LinkButtonProps {
   gradientColor?: string;
   /** White fill, whatever the shape. */
   light?: boolean;
+  /** Drawn at the design's size whatever the text-size setting, as in the page's miniature. */
+  isFixedSize?: boolean;
   onPress?: () => void;
   testID?: string;
 }
@@ -68,6 +70,7 @@ export function LinkButton(props: LinkButtonProps) {
     buttonColor,
     shape,
     onPress,
+    isFixedSize = false,
     testID = 'lib.linkButton',
   } = props;
   const radius = cornerRadius(shape);
@@ -114,7 +117,12 @@ export function LinkButton(props: LinkButtonProps) {
           },
         ]}
       >
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, textStyle as TextStyle]}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          allowFontScaling={!isFixedSize}
+          style={[styles.label, textStyle as TextStyle]}
+        >
           {label}
         </Text>
       </Pressable>

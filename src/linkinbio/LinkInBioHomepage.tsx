@@ -99,7 +99,12 @@ export function LinkInBioHomepage() {
           <CloseIcon />
         </Pressable>
         <View style={styles.addressBox}>
-          <Text testID="lib.homepage.address" numberOfLines={2} style={styles.address}>
+          <Text
+            testID="lib.homepage.address"
+            numberOfLines={2}
+            maxFontSizeMultiplier={1.5}
+            style={styles.address}
+          >
             {address}
           </Text>
         </View>
@@ -155,6 +160,8 @@ export function LinkInBioHomepage() {
       <SheetContainer
         testID="lib.share.sheet"
         accessibilityLabel="Share your link-in-bio"
+        // Large text makes the rows taller than the sheet's opening point; they scroll inside it.
+        isScrollView
         snapPoints={SHARE_SNAP_POINTS}
         showModal={isSheetShown}
         expand={isSheetExpanded}
@@ -191,6 +198,8 @@ function Action({ icon, ...control }: Omit<IconControlProps, 'style' | 'labelSty
       icon={<View style={styles.actionIcon}>{icon}</View>}
       style={styles.action}
       labelStyle={styles.actionLabel}
+      // Four captions share a small phone's width.
+      maxFontSizeMultiplier={1.2}
     />
   );
 }
@@ -221,7 +230,7 @@ const styles = StyleSheet.create({
     borderTopColor: color.grey30,
     paddingVertical: 12,
   },
-  action: { alignItems: 'center', minWidth: 64 },
+  action: { flex: 1, alignItems: 'center', minWidth: 64 },
   actionIcon: {
     width: 44,
     height: 44,
@@ -230,5 +239,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionLabel: { marginTop: 6, fontFamily: fonts.regular, fontSize: 13, color: color.grey90 },
+  actionLabel: {
+    marginTop: 6,
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: color.grey90,
+    textAlign: 'center',
+  },
 });

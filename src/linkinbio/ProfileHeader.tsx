@@ -5,7 +5,7 @@ import { color } from '../ui/palette';
 import { descriptionColor, pageFont, titleColor } from './appearance';
 import { BandFill, ByLayout } from './headerLayout';
 import { AvatarDrawing } from '../ui/icons';
-import { sizeSet, type PageSizeSet } from './pageSizes';
+import { LIVE, sizeSet, type PageSizeSet } from './pageSizes';
 
 export interface ProfileHeaderProps {
   appearance: LaunchpadAppearance;
@@ -122,6 +122,7 @@ function Title({ appearance, size }: Parts) {
       testID="lib.header.title"
       text={appearance.display_name}
       appearance={appearance}
+      isMiniature={size === LIVE}
       look={{ fontSize: size.titleSize, lineHeight: size.titleLine, color: titleColor(appearance) }}
     />
   );
@@ -133,6 +134,7 @@ function Description({ appearance, size }: Parts) {
       testID="lib.header.description"
       text={appearance.description}
       appearance={appearance}
+      isMiniature={size === LIVE}
       look={{
         fontSize: size.descriptionSize,
         lineHeight: size.descriptionLine,
@@ -150,15 +152,22 @@ function PageText({
   text,
   appearance,
   look,
+  isMiniature,
 }: {
   testID: string;
   text: unknown;
   appearance: LaunchpadAppearance;
   look: TextStyle;
+  isMiniature: boolean;
 }) {
   if (typeof text !== 'string' || text === '') return null;
   return (
-    <Text testID={testID} style={[styles.text, look, { fontFamily: pageFont(appearance) }]}>
+    <Text
+      testID={testID}
+      // The miniature is a picture of the page at its design's sizes: large text would only overflow it.
+      allowFontScaling={!isMiniature}
+      style={[styles.text, look, { fontFamily: pageFont(appearance) }]}
+    >
       {text}
     </Text>
   );

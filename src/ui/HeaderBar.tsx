@@ -38,7 +38,7 @@ export interface HeaderBarProps {
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 // Large text grows the bar's texts this far at most, so that the title keeps room beside the controls.
-const MAX_TEXT_SCALE = 1.5;
+const MAX_TEXT_SCALE = 1.3;
 
 export function HeaderBar({
   title,

@@ -38,7 +38,8 @@ export function PrimaryButton({
   );
 }
 
-// Large text grows the button past its 48; beyond one and a half times, labels would wrap on small phones.
+// Large text grows the button past its 48, up to one and a half times the label's size: more would take a
+// small phone's screen.
 const LABEL_MAX_SCALE = 1.5;
 
 const styles = StyleSheet.create({
