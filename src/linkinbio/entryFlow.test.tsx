@@ -56,12 +56,12 @@ async function renderEntry({
 }
 
 async function openCreation() {
-  await fireEvent.press(screen.getByTestId('lib.empty.create'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Create a Link-in-bio' }));
   await settle();
 }
 
-const typeKeyword = (text: string) => fireEvent.changeText(screen.getByTestId('lib.create.keyword'), text);
-const isSaveEnabled = () => !screen.getByTestId('lib.create.save').props.accessibilityState.disabled;
+const typeKeyword = (text: string) => fireEvent.changeText(screen.getByLabelText('Back-half'), text);
+const isSaveEnabled = () => !screen.getByRole('button', { name: 'Save' }).props.accessibilityState.disabled;
 
 describe('entry', () => {
   it('shows the empty state for a group without a page, without asking for a draft', async () => {
@@ -121,7 +121,7 @@ describe('empty state and creation', () => {
     expect(screen.queryByTestId('lib.create.error')).toBeNull();
 
     await typeKeyword('my page');
-    expect(screen.getByTestId('lib.create.keyword').props.value).toBe('my page');
+    expect(screen.getByLabelText('Back-half').props.value).toBe('my page');
     expect(isSaveEnabled()).toBe(true);
 
     await typeKeyword('my.page');
@@ -142,11 +142,11 @@ describe('empty state and creation', () => {
   it('saves with "-" for white space, then closes the sheet and shows the homepage', async () => {
     const { fake } = await renderEntry();
     await openCreation();
-    await fireEvent.press(screen.getByTestId('lib.create.domain'));
+    await fireEvent.press(screen.getByRole('button', { name: /^Domain / }));
     await fireEvent.press(screen.getByTestId('lib.create.domain.bio.acme.co'));
     await typeKeyword('café page');
     expect(events(fake)).not.toContain('lib.create_lib_save_button.clicked');
-    await fireEvent.press(screen.getByTestId('lib.create.save'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await settle();
     await settle();
 
@@ -184,21 +184,21 @@ describe('empty state and creation', () => {
       const { fake } = await renderEntry();
       emu.setFault({ method: 'POST', path: '/launchpads', times: 1, ...fault });
       await openCreation();
-      await fireEvent.press(screen.getByTestId('lib.create.domain'));
+      await fireEvent.press(screen.getByRole('button', { name: /^Domain / }));
       await fireEvent.press(screen.getByTestId('lib.create.domain.bio.acme.co'));
       await typeKeyword('spring');
-      await fireEvent.press(screen.getByTestId('lib.create.save'));
+      await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
       await settle();
 
       expect(screen.getByTestId('lib.create.error')).toHaveTextContent(message);
       expect(screen.getByTestId('lib.empty.toast', HIDDEN_TOO)).toHaveTextContent('Something went wrong');
-      expect(screen.getByTestId('lib.create.keyword').props.value).toBe('spring');
-      expect(screen.getByTestId('lib.create.domain')).toHaveTextContent('bio.acme.co');
+      expect(screen.getByLabelText('Back-half').props.value).toBe('spring');
+      expect(screen.getByRole('button', { name: /^Domain / })).toHaveTextContent('bio.acme.co');
       expect(sheetOps()).not.toContain('dismiss');
       expect(events(fake)).not.toContain('lib.create_lib_save_button.clicked');
 
       // Saving again works from what was kept.
-      await fireEvent.press(screen.getByTestId('lib.create.save'));
+      await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
       await settle();
       await settle();
       expect(screen.getByTestId('lib.homepage')).toBeTruthy();
@@ -210,21 +210,21 @@ describe('empty state and creation', () => {
     emu.setFault({ method: 'POST', path: '/launchpads', status: 400, body: { message: 'X' }, times: 1 });
     await openCreation();
     await typeKeyword('spring');
-    await fireEvent.press(screen.getByTestId('lib.create.save'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     // The failure's toast fades in frame by frame: let it finish inside act.
     await act(() => new Promise((resolve) => setTimeout(resolve, TOAST_FADE_MS + 50)));
-    await fireEvent.press(screen.getByTestId('lib.create.cancel'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await openCreation();
     expect(screen.queryByTestId('lib.create.error')).toBeNull();
-    expect(screen.getByTestId('lib.create.keyword').props.value).toBe('');
+    expect(screen.getByLabelText('Back-half').props.value).toBe('');
   });
 
   it('restricts free users to the first domain and offers the upgrade', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderEntry({ tier: 'free' });
     await openCreation();
-    expect(screen.getByTestId('lib.create.domain').props.accessibilityState.disabled).toBe(true);
-    await fireEvent.press(screen.getByTestId('lib.create.domain'));
+    expect(screen.getByRole('button', { name: /^Domain / }).props.accessibilityState.disabled).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: /^Domain / }));
     expect(screen.queryByTestId('lib.create.domains')).toBeNull();
     await fireEvent.press(screen.getByTestId('lib.create.upsell'));
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//));
@@ -235,7 +235,7 @@ describe('empty state and creation', () => {
     await renderEntry({ tier: 'basic' });
     await openCreation();
     expect(screen.queryByTestId('lib.create.upsell')).toBeNull();
-    await fireEvent.press(screen.getByTestId('lib.create.domain'));
+    await fireEvent.press(screen.getByRole('button', { name: /^Domain / }));
     expect(screen.getByTestId('lib.create.domains')).toBeTruthy();
     expect(screen.getByText('Domains')).toBeTruthy();
   });
@@ -246,7 +246,7 @@ describe('empty state and creation', () => {
   ])('offers the default domain when the host gives %s', async (_, domains) => {
     await renderEntry({ domains });
     await openCreation();
-    expect(screen.getByTestId('lib.create.domain')).toHaveTextContent('nuvel.ink');
+    expect(screen.getByRole('button', { name: /^Domain / })).toHaveTextContent('nuvel.ink');
     expect(sheetCalls[0]?.sheet).toBe('30%,95%');
   });
 
@@ -254,7 +254,7 @@ describe('empty state and creation', () => {
     await renderEntry();
     await openCreation();
     emu.clearRequests();
-    await fireEvent.press(screen.getByTestId('lib.create.cancel'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByTestId('lib.create.form')).toBeNull();
     expect(screen.queryByTestId('lib.empty.overlay', HIDDEN_TOO)).toBeNull();
     await openCreation();

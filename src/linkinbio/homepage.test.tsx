@@ -84,11 +84,11 @@ describe('homepage', () => {
     expect(screen.getByTestId('lib.homepage.address')).toHaveTextContent('https://go.acme.co/spring');
     expect(screen.getByTestId('lib.page.live')).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId('lib.homepage.share'));
-    await fireEvent.press(screen.getByTestId('lib.share.copy'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Copy link' }));
     expect(copy).toHaveBeenCalledWith('https://go.acme.co/spring');
     expect(screen.getByTestId('lib.homepage.toast', HIDDEN_TOO)).toHaveTextContent('Link copied');
-    await fireEvent.press(screen.getByTestId('lib.share.copy'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Copy link' }));
     expect(screen.queryByTestId('lib.homepage.toast', HIDDEN_TOO)).toBeNull();
     copy.mockRestore();
   });
@@ -99,7 +99,7 @@ describe('homepage', () => {
       draftFixture({ launchpad_appearance: appearanceFixture({ background: '' }) }),
     );
     expect(screen.queryByTestId('lib.page.live')).toBeNull();
-    expect(screen.getByTestId('lib.homepage.analytics')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Analytics' })).toBeTruthy();
   });
 
   it('follows the draft while the editor changes it: labels, address and the miniature itself', async () => {
@@ -128,7 +128,7 @@ describe('homepage', () => {
   it('opens analytics with the live id and the editor in both modes, each with its event', async () => {
     const { fake } = await renderHomepage();
     (navigateTo as jest.Mock).mockClear();
-    await fireEvent.press(screen.getByTestId('lib.homepage.analytics'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Analytics' }));
     expect(screen.getByTestId('route.Browser')).toBeTruthy();
     // The homepage stays mounted under the pushed screen.
     const hidden = { includeHiddenElements: true };
@@ -149,23 +149,28 @@ describe('homepage', () => {
   it('shares: asks for the draft QR code, presents the sheet over the overlay, closes from the overlay', async () => {
     await renderHomepage();
     emu.clearRequests();
-    await fireEvent.press(screen.getByTestId('lib.homepage.share'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await settle();
     expect(emu.requests().map((r) => `${r.method} ${r.path}`)).toEqual(['GET /launchpads/lp-acme-draft/qr']);
     expect(sheetCalls).toEqual([{ sheet: SHARE_SHEET.join(','), op: 'present' }]);
     expect(screen.getByTestId('lib.share.main')).toBeTruthy();
+    // Modal to a screen reader: the sheet is a named dialog and the page behind is out of reach.
+    expect(screen.getByLabelText('Share your link-in-bio')).toHaveProp('aria-modal', true);
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Copy link' })).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('lib.homepage.overlay', HIDDEN_TOO));
     expect(sheetCalls.map((c) => c.op)).toEqual(['present', 'dismiss']);
     expect(screen.queryByTestId('lib.homepage.overlay', HIDDEN_TOO)).toBeNull();
     expect(screen.queryByTestId('lib.share.main')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeOnTheScreen();
   });
 
   it('expands for the QR view, collapses to the lowest point on its close, and reopens on the main view', async () => {
     const { fake } = await renderHomepage();
-    await fireEvent.press(screen.getByTestId('lib.homepage.share'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await settle();
-    await fireEvent.press(screen.getByTestId('lib.share.qrRow'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Link-in-bio QR Code' }));
     expect(screen.getByTestId('lib.share.qr')).toBeTruthy();
     expect(screen.getByTestId('lib.share.qr.link')).toHaveTextContent('https://nuvel.ink/ada');
     // The emulator's PNG reached the image.
@@ -177,10 +182,10 @@ describe('homepage', () => {
     expect(sheetCalls.map((c) => c.op)).toEqual(['present', 'expand', 'collapse']);
     expect(events(fake)).toEqual(['lib.share_modal.qr_code.shared']);
 
-    await fireEvent.press(screen.getByTestId('lib.share.qrRow'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Link-in-bio QR Code' }));
     await act(async () => reportSheetIndex(SHARE_SHEET, -1));
     expect(screen.queryByTestId('lib.homepage.overlay', HIDDEN_TOO)).toBeNull();
-    await fireEvent.press(screen.getByTestId('lib.homepage.share'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(screen.getByTestId('lib.share.main')).toBeTruthy();
   });
 
@@ -199,7 +204,7 @@ describe('homepage', () => {
 
   itOn('android')('takes the hardware back, also from the editor above it, and consumes it', async () => {
     const { store } = await renderHomepage('android');
-    await fireEvent.press(screen.getByTestId('lib.homepage.edit'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     expect(screen.getByTestId('route.Profile')).toBeTruthy();
     let consumed = false;
     await act(async () => void (consumed = [...backHandlers].reverse().some((h) => h())));
@@ -222,14 +227,14 @@ describe('ShareSheet', () => {
     );
     expect(screen.getByText("What's next?")).toBeTruthy();
     expect(screen.queryByTestId('lib.share.close')).toBeNull();
-    expect(screen.queryByTestId('lib.share.qrRow')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Link-in-bio QR Code' })).toBeNull();
     await fireEvent.press(screen.getByTestId('lib.share.share'));
     expect(events(fake)).toEqual(['lib.homepage.share_button.clicked']);
     expect(share.mock.calls[0]?.[0]).toMatchObject({
       title: 'Share Link-in-bio',
       message: 'Share your link-in-bio and add it to your social profiles: nuvel.ink/ada',
     });
-    await fireEvent.press(screen.getByTestId('lib.share.open'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open link in browser' }));
     expect(open.mock.calls).toEqual([['https://nuvel.ink/ada']]);
     share.mockRestore();
     open.mockRestore();
@@ -244,7 +249,7 @@ describe('ShareSheet', () => {
         name: 'Home',
       },
     );
-    await fireEvent.press(screen.getByTestId('lib.share.open'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open link in browser' }));
     expect(open.mock.calls).toEqual([['https://nuvel.ink/ada']]);
     open.mockRestore();
   });
@@ -259,8 +264,8 @@ describe('ShareSheet', () => {
         () => <ShareSheet link="https://nuvel.ink/ada" qrCode={png} copyLink={() => undefined} />,
         { name: 'Home' },
       );
-      await fireEvent.press(screen.getByTestId('lib.share.qrRow'));
-      await fireEvent.press(screen.getByTestId('lib.share.qr.share'));
+      await fireEvent.press(screen.getByRole('button', { name: 'Link-in-bio QR Code' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Share code' }));
       if (variant === 'android') {
         expect(fake.calls.filter((c) => c.name === 'shareQRCode').map((c) => c.args)).toEqual([[png]]);
         expect(share).not.toHaveBeenCalled();

@@ -29,7 +29,7 @@ describe('ColorSwatchPicker', () => {
   itOn('android').each(['FF0000', '#FF0000'])('fills the swatch with %s as #FF0000', async (last) => {
     installFakeHost();
     await renderPicker({ lastPickedColor: last }).utils;
-    expect(screen.getByTestId('colorSwatch')).toHaveStyle({
+    expect(screen.getByRole('button', { name: /^Colour / })).toHaveStyle({
       backgroundColor: '#FF0000',
       width: 24,
       height: 24,
@@ -43,7 +43,7 @@ describe('ColorSwatchPicker', () => {
     const fake = installFakeHost();
     const { onColorChange, utils } = renderPicker({ liB });
     await utils;
-    await fireEvent.press(screen.getByTestId('colorSwatch'));
+    await fireEvent.press(screen.getByRole('button', { name: /^Colour / }));
     const call = fake.calls.find((c) => c.name === 'showColorPicker');
     expect(call?.args.slice(0, 2)).toEqual([true, '#FF0000']);
     const report = call?.args[2] as (rgba: string) => void;
@@ -64,11 +64,11 @@ describe('ColorSwatchPicker', () => {
       installFakeHost();
       const { onColorChange, utils } = renderPicker({ liB });
       await utils;
-      await fireEvent.press(screen.getByTestId('colorSwatch'));
+      await fireEvent.press(screen.getByRole('button', { name: /^Colour / }));
       expect(screen.getByTestId('wheel.start')).toHaveTextContent('#FF0000');
       if (moved) await fireEvent.press(screen.getByTestId('wheel.pick'));
       expect(onColorChange).not.toHaveBeenCalled();
-      await fireEvent.press(screen.getByTestId('colorSwatch.apply'));
+      await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
       expect(onColorChange).toHaveBeenCalledWith(delivered);
       expect(screen.queryByTestId('colorSwatch.dialog')).toBeNull();
     },
@@ -80,15 +80,15 @@ describe('ColorSwatchPicker', () => {
       installFakeHost();
       const { onColorChange, utils } = renderPicker();
       await utils;
-      await fireEvent.press(screen.getByTestId('colorSwatch'));
+      await fireEvent.press(screen.getByRole('button', { name: /^Colour / }));
       await fireEvent.press(screen.getByTestId('wheel.pick'));
       if (how === 'backdrop') await fireEvent.press(screen.getByTestId('colorSwatch.backdrop'));
       else await fireEvent(screen.getByTestId('colorSwatch.modal'), 'requestClose');
       expect(screen.queryByTestId('colorSwatch.dialog')).toBeNull();
       expect(onColorChange).not.toHaveBeenCalled();
 
-      await fireEvent.press(screen.getByTestId('colorSwatch'));
-      await fireEvent.press(screen.getByTestId('colorSwatch.apply'));
+      await fireEvent.press(screen.getByRole('button', { name: /^Colour / }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
       expect(onColorChange).toHaveBeenCalledWith('AABBCC');
     },
   );
@@ -97,7 +97,7 @@ describe('ColorSwatchPicker', () => {
     const fake = installFakeHost(variant);
     const { onColorChange, utils } = renderPicker({ disabled: true });
     await utils;
-    await fireEvent.press(screen.getByTestId('colorSwatch'));
+    await fireEvent.press(screen.getByRole('button', { name: /^Colour / }));
     expect(screen.queryByTestId('colorSwatch.dialog')).toBeNull();
     expect(fake.calls).toEqual([]);
     expect(onColorChange).not.toHaveBeenCalled();

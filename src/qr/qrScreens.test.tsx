@@ -102,8 +102,8 @@ describe('QR detail screen', () => {
     expect(screen.getByTestId('qrDetail.image.placeholder')).toBeTruthy();
     expect(events(fake)).toEqual(['qrcodes.details.accessed']);
     // Nothing to share until a PNG has arrived.
-    expect(screen.getByTestId('qrDetail.share')).toBeDisabled();
-    await fireEvent.press(screen.getByTestId('qrDetail.share'));
+    expect(screen.getByRole('button', { name: 'Share code' })).toBeDisabled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Share code' }));
     expect(share).not.toHaveBeenCalled();
     share.mockRestore();
 
@@ -118,7 +118,7 @@ describe('QR detail screen', () => {
       authorization: 'Bearer token-premium',
     });
     expect(svgShown()).toBe(true);
-    expect(screen.getByTestId('qrDetail.share')).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Share code' })).toBeEnabled();
     // Later colour changes are the design screen's to fetch.
     await act(async () => store.dispatch(setColor('AABBCC')));
     await settle();
@@ -149,7 +149,7 @@ describe('QR detail screen', () => {
     const { store } = await renderQrFlow('QRDetail');
     const png = store.getState().qrCode.data.png;
     expect(png).toMatch(/^data:image\/png;base64,/);
-    await fireEvent.press(screen.getByTestId('qrDetail.share'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Share code' }));
     if (variant === 'android') {
       expect(fake.calls.find((c) => c.name === 'shareQRCode')?.args).toEqual([png]);
       expect(share).not.toHaveBeenCalled();
@@ -191,7 +191,7 @@ describe('QR detail screen', () => {
       }
       await act(async () => store.dispatch(setColor('AABBCC')));
       fake.calls.length = 0;
-      await fireEvent.press(screen.getByTestId('qrDetail.header.done'));
+      await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
       expect(fake.calls.map((c) => [c.name, c.args])).toEqual([
         ['closeModal', []],
         ['refreshLinks', refreshArgs],
@@ -236,15 +236,19 @@ describe('QR design screen', () => {
     expect(screen.getByTestId('qrDesign.image.png')).toBeTruthy();
     expect(screen.getByTestId('qrDesign.colorSection')).toHaveStyle({ opacity: 0.5 });
     expect(screen.getByTestId('qrDesign.logoSection')).toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByRole('button', { name: /^Colour /, disabled: true })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('switch', { name: 'Hide Nuvel logo', checked: false, disabled: true }),
+    ).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByTestId('qrDesign.color'));
+    await fireEvent.press(screen.getByRole('button', { name: /^Colour / }));
     await fireEvent.press(screen.getByTestId('qrDesign.logoRow'));
-    await fireEvent(screen.getByTestId('qrDesign.logoSwitch'), 'valueChange', true);
+    await fireEvent(screen.getByRole('switch', { name: 'Hide Nuvel logo' }), 'valueChange', true);
     await settle();
     expect(screen.queryByTestId('qrDesign.color.dialog')).toBeNull();
     expect(qrRequests()).toHaveLength(1);
 
-    await fireEvent.press(screen.getByTestId('qrDesign.upgrade'));
+    await fireEvent.press(screen.getByRole('link', { name: /^Lose this logo/ }));
     expect(open).toHaveBeenCalledWith(NUVEL_PRICING);
     expect(events(fake)).toEqual(['qr_cm.new_link.loaded']);
   });
@@ -252,13 +256,14 @@ describe('QR design screen', () => {
   it('basic tier: no banner, the logo toggles with one PNG request each, and only hiding off is reported', async () => {
     const fake = installFakeHost();
     const { store } = await renderQrFlow('QRDesign', { tier: 'basic' });
-    expect(screen.queryByTestId('qrDesign.upgrade')).toBeNull();
+    expect(screen.queryByRole('link', { name: /^Lose this logo/ })).toBeNull();
     emu.clearRequests();
 
     await fireEvent.press(screen.getByTestId('qrDesign.logoRow'));
     await settle();
     expect(store.getState().qrCode.isLogoDisabled).toBe(true);
-    await fireEvent(screen.getByTestId('qrDesign.logoSwitch'), 'valueChange', false);
+    expect(screen.getByRole('switch', { name: 'Hide Nuvel logo', checked: true })).toBeOnTheScreen();
+    await fireEvent(screen.getByRole('switch', { name: 'Hide Nuvel logo' }), 'valueChange', false);
     await settle();
     expect(qrRequests()).toEqual([
       `/nuvelinks/${LINK}/qr?image_format=png&color=000000&exclude_nuvel_logo=true`,
@@ -271,8 +276,8 @@ describe('QR design screen', () => {
     installFakeHost();
     const { store } = await renderQrFlow('QRDesign', { tier: '' });
     expect(screen.getByTestId('qrDesign.colorSection')).not.toHaveStyle({ opacity: 0.5 });
-    expect(screen.getByTestId('qrDesign.logoSwitch')).toBeEnabled();
-    expect(screen.queryByTestId('qrDesign.upgrade')).toBeNull();
+    expect(screen.getByRole('switch', { name: 'Hide Nuvel logo' })).toBeEnabled();
+    expect(screen.queryByRole('link', { name: /^Lose this logo/ })).toBeNull();
     expect(qrRequests()).toEqual([
       `/nuvelinks/${LINK}/qr?image_format=png&color=000000&exclude_nuvel_logo=false`,
     ]);
@@ -283,9 +288,9 @@ describe('QR design screen', () => {
       store.dispatch(setAccountTier('premium'));
     });
     await settle();
-    expect(isSwitchOn(screen.getByTestId('qrDesign.logoSwitch'))).toBe(true);
+    expect(isSwitchOn(screen.getByRole('switch', { name: 'Hide Nuvel logo' }))).toBe(true);
     emu.clearRequests();
-    await fireEvent(screen.getByTestId('qrDesign.logoSwitch'), 'valueChange', false);
+    await fireEvent(screen.getByRole('switch', { name: 'Hide Nuvel logo' }), 'valueChange', false);
     await settle();
     expect(store.getState().qrCode.isLogoDisabled).toBe(false);
     expect(qrRequests()).toEqual([
@@ -303,7 +308,7 @@ describe('QR design screen', () => {
       const fake = installFakeHost(variant);
       const { store } = await renderQrFlow('QRDesign');
       emu.clearRequests();
-      await fireEvent.press(screen.getByTestId('qrDesign.color'));
+      await fireEvent.press(screen.getByRole('button', { name: /^Colour / }));
       if (variant === 'ios') {
         const callback = fake.calls.find((c) => c.name === 'showColorPicker')?.args[2] as (
           rgba: string,
@@ -311,7 +316,7 @@ describe('QR design screen', () => {
         await act(async () => callback(report));
       } else {
         await fireEvent.press(screen.getByTestId('wheel.pick'));
-        await fireEvent.press(screen.getByTestId('qrDesign.color.apply'));
+        await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
       }
       await settle();
       expect(store.getState().color.data).toBe(sent);
@@ -334,8 +339,8 @@ describe('QR design screen', () => {
       await act(async () => store.dispatch(setColor('AABBCC')));
       await settle();
       emu.clearRequests();
-      await fireEvent.press(screen.getByTestId('qrDesign.color'));
-      await fireEvent.press(screen.getByTestId('qrDesign.color.apply'));
+      await fireEvent.press(screen.getByRole('button', { name: /^Colour / }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
       await settle();
       expect(qrRequests()).toEqual([
         `/nuvelinks/${LINK}/qr?image_format=png&color=000000&exclude_nuvel_logo=true`,
@@ -348,7 +353,7 @@ describe('QR design screen', () => {
     installFakeHost();
     await renderQrFlow('QRDesign');
     await act(() => Dimensions.set({ window: { width: 900, height: 500, scale: 1, fontScale: 1 } }));
-    await fireEvent.press(screen.getByTestId('qrDesign.color'));
+    await fireEvent.press(screen.getByRole('button', { name: /^Colour / }));
     expect(screen.getByTestId('wheel.layout')).toHaveTextContent('row');
     await act(() => Dimensions.set({ window: { width: 750, height: 1334, scale: 1, fontScale: 1 } }));
     expect(screen.getByTestId('wheel.layout')).toHaveTextContent('stacked');
@@ -363,7 +368,7 @@ describe('QR design screen', () => {
     expect(events(fake)).toContain('qr_cm.exisiting_link.loaded');
     const patch = emu.requests().find((r) => r.method === 'PATCH');
     expect(patch).toMatchObject({ path: `/nuvelinks/${LINK}`, body: { title: 'Spring' } });
-    expect(screen.queryByTestId('qrDesign.header.back')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
   it('create flow: waits for the new link, then titles it and fetches its code; only the focused screen fetches', async () => {
@@ -451,7 +456,7 @@ describe('QR design screen', () => {
     const { store, nav } = await renderQrFlow('QRDesign');
     await act(async () => nav.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'QRDesign' }] }));
     await settle();
-    await fireEvent.press(screen.getByTestId('qrDesign.header.back'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(nav.getCurrentRoute()?.name).toBe('Home');
     await act(async () => nav.navigate('QRDesign'));
     await settle();
@@ -471,7 +476,7 @@ describe('QR design screen scannability warning', () => {
     await renderQrFlow('QRDesign');
     expect(screen.queryByRole('alert')).toBeNull();
     emu.clearRequests();
-    await fireEvent.press(screen.getByTestId('qrDesign.color'));
+    await fireEvent.press(screen.getByRole('button', { name: /^Colour / }));
     if (variant === 'ios') {
       const callback = fake.calls.find((c) => c.name === 'showColorPicker')?.args[2] as (
         rgba: string,
@@ -479,7 +484,7 @@ describe('QR design screen scannability warning', () => {
       await act(async () => callback(report));
     } else {
       await fireEvent.press(screen.getByTestId('wheel.pick'));
-      await fireEvent.press(screen.getByTestId('qrDesign.color.apply'));
+      await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     }
     await settle();
     expect(screen.getByRole('alert')).toHaveTextContent(/too light to scan/);

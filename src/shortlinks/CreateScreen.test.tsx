@@ -70,8 +70,8 @@ describe('Create screen', () => {
         custom: 'spring',
       });
       expect(screen.getByTestId('qrDetail.screen')).toBeTruthy();
-      expect(screen.queryByTestId('create.mode.shortLink')).toBeNull();
-      expect(screen.queryByTestId('shorten.destination')).toBeNull();
+      expect(screen.queryByRole('tab', { name: 'Short link' })).toBeNull();
+      expect(screen.queryByLabelText(/^Enter your (destination URL|scan destination)$/)).toBeNull();
       await settle();
     },
   );
@@ -116,7 +116,7 @@ describe('Create screen', () => {
     store.dispatch({ type: 'COLOR', payload: 'AABBCC' });
     let atClose: ReturnType<typeof store.getState> | undefined;
     fake.closeModal = () => void (atClose = store.getState());
-    await fireEvent.press(screen.getByTestId('create.header.close'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(atClose?.color.data).toBe('000000');
     expect(atClose?.qrCode.isLogoDisabled).toBe(false);
     expect(atClose?.shorten.data.id).toBe('nuvel.ink/spring');
@@ -125,15 +125,22 @@ describe('Create screen', () => {
   itOn('ios')('switching modes keeps the destination; the selected option ignores presses', async () => {
     const fake = installFakeHost();
     await renderCreate(fake, { initialLinkDestination: 'not a url' });
-    expect(screen.getByTestId('shorten.destination').props.value).toBe('not a url');
-    await fireEvent.press(screen.getByTestId('create.mode.shortLink'));
-    expect(screen.getByTestId('shorten.submit')).toBeTruthy();
+    expect(screen.getByLabelText(/^Enter your (destination URL|scan destination)$/).props.value).toBe(
+      'not a url',
+    );
+    await fireEvent.press(screen.getByRole('tab', { name: 'Short link' }));
+    expect(screen.getByRole('tab', { name: 'Short link', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Shorten link', disabled: true })).toBeOnTheScreen();
 
-    await fireEvent.changeText(screen.getByTestId('shorten.destination'), 'acme.co/menu');
-    await fireEvent.press(screen.getByTestId('create.mode.qrCode'));
-    expect(screen.getByTestId('shorten.destination').props.value).toBe('acme.co/menu');
-    expect(screen.getByTestId('shorten.title')).toBeTruthy();
-    expect(screen.getByTestId('shorten.modify')).toBeEnabled();
+    await fireEvent.changeText(
+      screen.getByLabelText(/^Enter your (destination URL|scan destination)$/),
+      'acme.co/menu',
+    );
+    await fireEvent.press(screen.getByRole('tab', { name: 'QR Code' }));
+    expect(screen.getByRole('tab', { name: 'QR Code', selected: true })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Enter your scan destination').props.value).toBe('acme.co/menu');
+    expect(screen.getByLabelText('Title')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Modify design', disabled: false })).toBeOnTheScreen();
   });
 });
 
@@ -148,8 +155,11 @@ describe('Shorten form', () => {
       await settle();
       emu.setFault({ method: 'POST', path: '/shorten', delayMs: 80 });
 
-      await fireEvent.changeText(screen.getByTestId('shorten.destination'), 'acme.co/spring/sale');
-      await fireEvent.press(screen.getByTestId('shorten.submit'));
+      await fireEvent.changeText(
+        screen.getByLabelText(/^Enter your (destination URL|scan destination)$/),
+        'acme.co/spring/sale',
+      );
+      await fireEvent.press(screen.getByRole('button', { name: 'Shorten link' }));
       expect(callNames(fake).slice(-1)).toEqual(['closeModal']);
       expect(store.getState().shorten.loading).toBe(true);
 
@@ -171,8 +181,11 @@ describe('Shorten form', () => {
     const fake = installFakeHost();
     const { store } = await renderCreate(fake);
     emu.setFault({ method: 'POST', path: '/shorten', status: 500, body: { message: 'DOWN' } });
-    await fireEvent.changeText(screen.getByTestId('shorten.destination'), 'https://acme.co');
-    await fireEvent.press(screen.getByTestId('shorten.submit'));
+    await fireEvent.changeText(
+      screen.getByLabelText(/^Enter your (destination URL|scan destination)$/),
+      'https://acme.co',
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Shorten link' }));
     await settle();
     expect(store.getState().shorten.error).toMatchObject({ response: { status: 500 } });
     expect(callNames(fake)).not.toContain('refreshLinks');
@@ -185,9 +198,12 @@ describe('Shorten form', () => {
       await renderCreate(fake);
       await settle();
       emu.clearRequests();
-      await fireEvent.changeText(screen.getByTestId('shorten.destination'), text);
-      expect(screen.getByTestId('shorten.submit')).toBeDisabled();
-      await fireEvent.press(screen.getByTestId('shorten.submit'));
+      await fireEvent.changeText(
+        screen.getByLabelText(/^Enter your (destination URL|scan destination)$/),
+        text,
+      );
+      expect(screen.getByRole('button', { name: 'Shorten link' })).toBeDisabled();
+      await fireEvent.press(screen.getByRole('button', { name: 'Shorten link' }));
       expect(emu.requests()).toEqual([]);
       expect(callNames(fake)).not.toContain('closeModal');
     },
@@ -198,9 +214,12 @@ describe('Shorten form', () => {
     async () => {
       const fake = installFakeHost();
       const { store } = await renderCreate(fake);
-      await fireEvent.press(screen.getByTestId('create.mode.qrCode'));
-      await fireEvent.changeText(screen.getByTestId('shorten.destination'), 'acme.co/menu');
-      await fireEvent.changeText(screen.getByTestId('shorten.title'), 'Menu');
+      await fireEvent.press(screen.getByRole('tab', { name: 'QR Code' }));
+      await fireEvent.changeText(
+        screen.getByLabelText(/^Enter your (destination URL|scan destination)$/),
+        'acme.co/menu',
+      );
+      await fireEvent.changeText(screen.getByLabelText('Title'), 'Menu');
       await fireEvent.press(screen.getByTestId('shorten.modify'));
       expect(screen.getByTestId('route.QRDesign')).toBeTruthy();
       await settle();
@@ -252,8 +271,11 @@ describe('Shorten form', () => {
     await act(async () => fake.shortLinkData.resolve({}));
     await fireEvent.press(screen.getByTestId('shorten.domain'));
     await fireEvent.press(screen.getByTestId('shorten.domain.item-1'));
-    await fireEvent.changeText(screen.getByTestId('shorten.destination'), 'acme.co');
-    await fireEvent.press(screen.getByTestId('shorten.submit'));
+    await fireEvent.changeText(
+      screen.getByLabelText(/^Enter your (destination URL|scan destination)$/),
+      'acme.co',
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Shorten link' }));
     await settle();
     expect(emu.requests().find((r) => r.method === 'POST')?.body).toMatchObject({ domain: 'go.acme.co' });
   });
@@ -280,12 +302,16 @@ describe('Shorten form', () => {
       ]);
       await act(async () => buttons?.[0]?.onPress?.());
       expect(info).toHaveBeenCalledWith('Cancel Pressed');
-      expect(screen.getByTestId('shorten.destination').props.value).toBe('');
+      expect(screen.getByLabelText(/^Enter your (destination URL|scan destination)$/).props.value).toBe('');
 
       await act(async () => buttons?.[1]?.onPress?.());
-      expect(screen.getByTestId('shorten.destination').props.value).toBe('https://acme.co/copied');
-      await fireEvent.press(screen.getByTestId('create.mode.qrCode'));
-      expect(screen.getByTestId('shorten.destination').props.value).toBe('https://acme.co/copied');
+      expect(screen.getByLabelText(/^Enter your (destination URL|scan destination)$/).props.value).toBe(
+        'https://acme.co/copied',
+      );
+      await fireEvent.press(screen.getByRole('tab', { name: 'QR Code' }));
+      expect(screen.getByLabelText(/^Enter your (destination URL|scan destination)$/).props.value).toBe(
+        'https://acme.co/copied',
+      );
 
       await unmount();
       expect(callNames(fake)).toContain('removeAllClipboardListeners');

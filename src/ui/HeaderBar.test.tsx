@@ -49,14 +49,14 @@ describe('HeaderBar', () => {
     const onCancel = jest.fn();
     const onPress = jest.fn();
     const { rerender } = await render(<HeaderBar onBack={onBack} onCancel={onCancel} onPress={onPress} />);
-    await fireEvent.press(screen.getByTestId('header.back'));
-    await fireEvent.press(screen.getByTestId('header.close'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledTimes(1);
 
     await rerender(<HeaderBar onCancel={onCancel} onPress={onPress} done />);
-    await fireEvent.press(screen.getByTestId('header.cancel'));
-    await fireEvent.press(screen.getByTestId('header.done'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledTimes(2);
   });
