@@ -218,7 +218,7 @@ test('Android: the hardware back closes the domain list and the colour wheel dia
   await expect(page.getByTestId('shorten.domain.list')).toBeVisible();
   await hardwareBack();
   await expect(page.getByTestId('shorten.domain.list')).toHaveCount(0);
-  await expect(page.getByTestId('shorten.domain')).toHaveAccessibleName('Select domain');
+  await expect(page.getByTestId('shorten.domain')).toHaveAccessibleName('Select domain, nuvel.ink');
 
   await openDesign(page);
   await expect.poll(async () => (await qrRequests(request)).length).toBe(1);

@@ -14,9 +14,6 @@ import { createTestStore, renderScreen } from '../test/render';
 import { LinkInBioEntry } from './LinkInBioEntry';
 import { TOAST_FADE_MS } from './Toast';
 
-// The overlay and a toast shown under an open sheet are out of a screen reader's reach, not of a finger's.
-const HIDDEN_TOO = { includeHiddenElements: true };
-
 jest.mock('../platform/sheet', () => jest.requireActual('../platform/sheetFake'));
 
 let emu: Emulator;
@@ -110,7 +107,7 @@ describe('empty state and creation', () => {
     const { fake } = await renderEntry({ domains: ['a.co', 'b.co', 'c.co', 'd.co'] });
     await openCreation();
     expect(sheetCalls).toEqual([{ sheet: '40%,95%', op: 'present' }]);
-    expect(screen.getByTestId('lib.empty.overlay', HIDDEN_TOO)).toBeTruthy();
+    expect(screen.getByTestId('lib.empty.overlay')).toBeTruthy();
     expect(events(fake)).toContain('lib.empty_state_create_button.clicked');
   });
 
@@ -191,7 +188,7 @@ describe('empty state and creation', () => {
       await settle();
 
       expect(screen.getByTestId('lib.create.error')).toHaveTextContent(message);
-      expect(screen.getByTestId('lib.empty.toast', HIDDEN_TOO)).toHaveTextContent('Something went wrong');
+      expect(screen.getByTestId('lib.empty.toast')).toHaveTextContent('Something went wrong');
       expect(screen.getByLabelText('Back-half').props.value).toBe('spring');
       expect(screen.getByRole('button', { name: /^Domain / })).toHaveTextContent('bio.acme.co');
       expect(sheetOps()).not.toContain('dismiss');
@@ -256,10 +253,10 @@ describe('empty state and creation', () => {
     emu.clearRequests();
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByTestId('lib.create.form')).toBeNull();
-    expect(screen.queryByTestId('lib.empty.overlay', HIDDEN_TOO)).toBeNull();
+    expect(screen.queryByTestId('lib.empty.overlay')).toBeNull();
     await openCreation();
     await act(async () => reportSheetIndex(['30%', '95%'], -1));
-    expect(screen.queryByTestId('lib.empty.overlay', HIDDEN_TOO)).toBeNull();
+    expect(screen.queryByTestId('lib.empty.overlay')).toBeNull();
     expect(calls('POST', /./)).toHaveLength(0);
   });
 });

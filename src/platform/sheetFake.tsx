@@ -47,7 +47,8 @@ export function Sheet({
   const key = sheetKey(snapPoints);
   const onChange = useRef(onIndexChange);
   const isOpen = useRef(false);
-  // Modal only while presented, as the real sheet, which is not drawn at all while closed.
+  // A dialog only while presented, as the real sheet, which is not drawn at all while closed. It claims no
+  // modality here: the real one sits in a portal, so what hides the screen behind is that screen's own flag.
   const [isModal, setModal] = useState(false);
   onChange.current = onIndexChange;
   reporters.set(key, (index) => {
@@ -82,7 +83,6 @@ export function Sheet({
     <View
       testID={`fakeSheet.${key}`}
       role={isModal ? 'dialog' : undefined}
-      aria-modal={isModal}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={handleTint ? `handle:${handleTint}` : undefined}
     >

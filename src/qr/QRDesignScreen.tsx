@@ -228,7 +228,8 @@ export function QRDesignScreen() {
             label="Lose this logo or choose a color with a Basic upgrade"
             style={styles.banner}
           >
-            <UpgradeBannerLine>Lose this logo or choose a color</UpgradeBannerLine>
+            {/* The space keeps the two lines apart as words when the banner's text is read as one. */}
+            <UpgradeBannerLine>Lose this logo or choose a color </UpgradeBannerLine>
             <UpgradeBannerLine>
               with a Basic <UpgradeBannerLink>upgrade</UpgradeBannerLink>
             </UpgradeBannerLine>
