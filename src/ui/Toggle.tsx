@@ -40,6 +40,8 @@ export function Toggle({
   return (
     <Switch
       testID={testID}
+      // One focusable element with its role on both phones (Android's host view is not one by default).
+      accessible
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ disabled, checked: value, busy: isBusy }}
