@@ -3,8 +3,10 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  fillIn,
   HOST_VARIANTS,
   type HostVariant,
+  press,
   type StartOptions,
   startModule,
   stubShare,
@@ -44,9 +46,9 @@ async function openCreate(page: Page, launch: Launch) {
 
 async function openQrDesign(page: Page, launch: Launch) {
   await openCreate(page, launch);
-  await frame(page).getByRole('tab', { name: 'QR Code' }).click();
-  await page.getByTestId('shorten.destination').fill('acme.co/menu');
-  await frame(page).getByRole('button', { name: 'Modify design' }).click();
+  await press(frame(page).getByRole('tab', { name: 'QR Code' }));
+  await fillIn(page.getByTestId('shorten.destination'), 'acme.co/menu');
+  await press(frame(page).getByRole('button', { name: 'Modify design' }));
   await expect(page.getByTestId('qrDesign.screen')).toBeVisible();
 }
 
@@ -62,7 +64,7 @@ async function openEmptyState(page: Page, launch: Launch) {
 
 async function openCreationForm(page: Page, launch: Launch) {
   await openEmptyState(page, launch);
-  await frame(page).getByRole('button', { name: 'Create a Link-in-bio' }).click();
+  await press(frame(page).getByRole('button', { name: 'Create a Link-in-bio' }));
   await expect(page.getByTestId('lib.create.keyword')).toBeVisible();
 }
 
@@ -74,7 +76,7 @@ async function openHomepage(page: Page, launch: Launch) {
 async function openShareSheet(page: Page, launch: Launch) {
   await stubShare(page);
   await openHomepage(page, launch);
-  await frame(page).getByRole('button', { name: 'Share' }).click();
+  await press(frame(page).getByRole('button', { name: 'Share' }));
   await expect(frame(page).getByText('Share your link-in-bio')).toBeVisible();
 }
 
