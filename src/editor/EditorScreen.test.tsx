@@ -12,7 +12,9 @@ import { TOAST_FADE_MS } from '../linkinbio/Toast';
 import { installFakeHost } from '../test/fakeHost';
 import { eachVariant, HOST_VARIANTS, itOn, RUNNING_VARIANT, isSwitchOn } from '../test/variants';
 import { renderScreen, STACK_TRANSITION_MS, stackSettled } from '../test/render';
-import { editorStore, makeButton, makeDraft, recordingClient } from './editorTestKit';
+import { draftButton, makeDraft } from '../test/launchpadFixtures';
+import { recordingClient } from '../test/recordingClient';
+import { editorStore } from '../test/store';
 import { EditorScreen } from './EditorScreen';
 import { setTouched } from './touchSlice';
 
@@ -93,7 +95,7 @@ const calls = (sent: { method: string; url: string }[]) => sent.map((r) => `${r.
 describe('EditorScreen', () => {
   it('asks for the tier on first show and leaves hidden buttons off the canvas', async () => {
     const { sent } = await setup(
-      makeDraft({ buttons: [makeButton(1), makeButton(2, { is_active: false })] }),
+      makeDraft({ buttons: [draftButton(1), draftButton(2, { is_active: false })] }),
     );
     expect(calls(sent)).toEqual(['GET /organizations/org-basic']);
     expect(screen.getByTestId('editor.button.b1')).toBeTruthy();
@@ -101,7 +103,7 @@ describe('EditorScreen', () => {
   });
 
   it('draws the first 3 of many buttons at once and holds room for the rest', async () => {
-    await setup(makeDraft({ buttons: Array.from({ length: 200 }, (_, i) => makeButton(i + 1)) }));
+    await setup(makeDraft({ buttons: Array.from({ length: 200 }, (_, i) => draftButton(i + 1)) }));
     expect(screen.getByTestId('editor.button.b3')).toBeTruthy();
     expect(screen.queryByTestId('editor.button.b4')).toBeNull();
     expect(screen.getByTestId('editor.links.notYetDrawn')).toBeTruthy();

@@ -6,7 +6,9 @@ import { installFakeHost } from '../test/fakeHost';
 import { eachVariant, HOST_VARIANTS, itOn, RUNNING_VARIANT, isSwitchOn } from '../test/variants';
 import { renderWithStore } from '../test/render';
 import { color } from '../ui/palette';
-import { editorStore, makeButton, makeDraft, recordingClient } from './editorTestKit';
+import { draftButton, makeDraft } from '../test/launchpadFixtures';
+import { recordingClient } from '../test/recordingClient';
+import { editorStore } from '../test/store';
 import { LinkEditor, type LinkEditorProps } from './LinkEditor';
 
 // The date pickers are native: each stand-in confirms the next date-time the test chose, or backs out.
@@ -49,7 +51,7 @@ async function setup(
 ) {
   const fake = installFakeHost(variant);
   const net = recordingClient((req) => ({
-    data: req.method === 'POST' ? { ...makeButton(9), sort_order: 1 } : {},
+    data: req.method === 'POST' ? { ...draftButton(9), sort_order: 1 } : {},
   }));
   const steps = { maximize: jest.fn(), minimize: jest.fn(), showDeleteModal: jest.fn() };
   await renderWithStore(
@@ -140,12 +142,12 @@ describe('LinkEditor, add mode', () => {
 });
 
 describe('LinkEditor, edit mode', () => {
-  const scheduled = makeButton(2, { schedule_start: START.toISOString(), schedule_end: END.toISOString() });
+  const scheduled = draftButton(2, { schedule_start: START.toISOString(), schedule_end: END.toISOString() });
 
   eachVariant(HOST_VARIANTS)(
     'on %s, picks a new schedule and sends both bounds in wire form',
     async (variant) => {
-      const button = makeButton(2);
+      const button = draftButton(2);
       const { sent, events, minimize } = await setup({ isEdit: true, buttonDetail: button }, variant);
       await fireEvent(screen.getByTestId('linkEditor.schedule'), 'valueChange', true);
       const later = at('2031-05-05T08:30:00.000Z');
@@ -167,7 +169,7 @@ describe('LinkEditor, edit mode', () => {
   eachVariant(HOST_VARIANTS)(
     'on %s, refuses an end before the chosen start with a red border',
     async (variant) => {
-      const { sent } = await setup({ isEdit: true, buttonDetail: makeButton(2) }, variant);
+      const { sent } = await setup({ isEdit: true, buttonDetail: draftButton(2) }, variant);
       await fireEvent(screen.getByTestId('linkEditor.schedule'), 'valueChange', true);
       await pick('start', variant, END, true);
       await pick('end', variant, START);
@@ -214,7 +216,7 @@ describe('LinkEditor, edit mode', () => {
   it('opens a stored schedule text that is not a date as no date, and offers deletion', async () => {
     const { showDeleteModal } = await setup({
       isEdit: true,
-      buttonDetail: makeButton(2, { schedule_start: 'someday' }),
+      buttonDetail: draftButton(2, { schedule_start: 'someday' }),
     });
     expect(isSwitchOn(screen.getByTestId('linkEditor.schedule'))).toBe(true);
     expect(screen.getByTestId('linkScheduler.start.row')).toBeTruthy();
@@ -223,7 +225,7 @@ describe('LinkEditor, edit mode', () => {
   });
 
   it('Cancel reloads the button and closes', async () => {
-    const { sent, minimize } = await setup({ isEdit: true, buttonDetail: makeButton(2) });
+    const { sent, minimize } = await setup({ isEdit: true, buttonDetail: draftButton(2) });
     await fireEvent.changeText(screen.getByTestId('linkEditor.label'), 'Changed');
     await fireEvent.press(screen.getByTestId('linkEditor.header.cancel'));
     expect(screen.getByTestId('linkEditor.label').props.value).toBe('Link 2');
@@ -270,7 +272,7 @@ describe('a save the service refuses', () => {
         showDeleteModal: jest.fn(),
         onSaveFailed: jest.fn(),
       };
-      const button = makeButton(1);
+      const button = draftButton(1);
       await renderWithStore(
         <LinkEditor isEdit={isEdit} buttonDetail={button} groupDomains={['nuvel.ink']} {...steps} />,
         editorStore(net.client, makeDraft()),

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeHost } from '../test/fakeHost';
 import { isSwitchOn } from '../test/variants';
 import { renderScreen } from '../test/render';
-import { editorStore, makeButton, makeDraft, recordingClient } from './editorTestKit';
+import { draftButton, makeDraft } from '../test/launchpadFixtures';
+import { recordingClient } from '../test/recordingClient';
+import { editorStore } from '../test/store';
 import { ManageLinksScreen } from './ManageLinksScreen';
 
 jest.mock('../platform/sheet', () => jest.requireActual('../platform/sheetFake'));
@@ -48,7 +50,9 @@ async function setup() {
   const net = recordingClient((req) => ({
     data: req.method === 'PATCH' && req.url.endsWith('/buttons') ? { buttons: [] } : {},
   }));
-  const draft = makeDraft({ buttons: [makeButton(1), makeButton(2, { is_active: false }), makeButton(3)] });
+  const draft = makeDraft({
+    buttons: [draftButton(1), draftButton(2, { is_active: false }), draftButton(3)],
+  });
   const store = editorStore(net.client, draft);
   await renderScreen(ManageLinksScreen, {
     name: 'ManageLinks',

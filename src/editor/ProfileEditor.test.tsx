@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeHost } from '../test/fakeHost';
 import { renderWithStore } from '../test/render';
-import { editorStore, makeDraft, recordingClient } from './editorTestKit';
+import { makeDraft } from '../test/launchpadFixtures';
+import { recordingClient } from '../test/recordingClient';
+import { editorStore } from '../test/store';
 import { ProfileEditor } from './ProfileEditor';
 
 let mockChoice = 'Cancel';

@@ -3,7 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeHost } from '../test/fakeHost';
 import { HOST_VARIANTS, itOn } from '../test/variants';
 import { renderScreen } from '../test/render';
-import { editorStore, makeButton, makeDraft, recordingClient } from './editorTestKit';
+import { draftButton, makeDraft } from '../test/launchpadFixtures';
+import { recordingClient } from '../test/recordingClient';
+import { editorStore } from '../test/store';
 import { EditorScreen } from './EditorScreen';
 
 // The pickers are native: each stand-in confirms the date-time the test chose next, or backs out.
@@ -47,10 +49,10 @@ jest.mock('../platform/dateTimePicker', () => {
 const IN_WINDOW = new Date('2031-03-01T12:00:00.000Z');
 const draft = makeDraft({
   buttons: [
-    makeButton(1),
-    makeButton(2, { schedule_start: '2031-03-01T10:00:00.000Z', schedule_end: '2031-03-02T10:00:00.000Z' }),
-    makeButton(3, { is_active: false }),
-    makeButton(4, { schedule_end: '2020-01-01T00:00:00.000Z' }),
+    draftButton(1),
+    draftButton(2, { schedule_start: '2031-03-01T10:00:00.000Z', schedule_end: '2031-03-02T10:00:00.000Z' }),
+    draftButton(3, { is_active: false }),
+    draftButton(4, { schedule_end: '2020-01-01T00:00:00.000Z' }),
   ],
 });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { social } from '../linkinbiodata/testFixtures';
+import { social } from '../test/launchpadFixtures';
 import { renderWithStore } from '../test/render';
 import { createTestStore } from '../test/store';
 import { SocialIconEditor, type SocialIconEditorProps } from './SocialIconEditor';

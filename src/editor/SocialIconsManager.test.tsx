@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { social } from '../linkinbiodata/testFixtures';
+import { social } from '../test/launchpadFixtures';
 import type { DraggableListProps } from '../platform/draggableList';
 import { renderWithStore } from '../test/render';
-import { editorStore, makeDraft, recordingClient } from './editorTestKit';
+import { makeDraft } from '../test/launchpadFixtures';
+import { recordingClient } from '../test/recordingClient';
+import { editorStore } from '../test/store';
 import { SocialIconsManager } from './SocialIconsManager';
 
 // Dragging needs real gestures; the stand-in list shows its items and ends a drag on demand.

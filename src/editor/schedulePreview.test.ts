@@ -1,6 +1,6 @@
 import { visibleButtons } from '../linkinbio/appearance';
 import { isWithinSchedule } from '../util';
-import { makeButton } from './editorTestKit';
+import { draftButton } from '../test/launchpadFixtures';
 import { previewMoment, shownAtMoment, shownSummary } from './schedulePreview';
 
 const START = '2031-03-01T10:00:00.000Z';
@@ -30,10 +30,10 @@ describe('isWithinSchedule', () => {
 
 describe('the buttons a visitor sees at a moment', () => {
   const buttons = [
-    makeButton(1),
-    makeButton(2, { schedule_start: START, schedule_end: END }),
-    makeButton(3, { is_active: false }),
-    makeButton(4, { is_active: false, schedule_start: START, schedule_end: END }),
+    draftButton(1),
+    draftButton(2, { schedule_start: START, schedule_end: END }),
+    draftButton(3, { is_active: false }),
+    draftButton(4, { is_active: false, schedule_start: START, schedule_end: END }),
   ];
   const ids = (moment?: Date) => visibleButtons(buttons, moment).map((b) => b.button_id);
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { LaunchpadButton } from '../linkinbiodata/types';
-import { appearanceFixture, buttonFixture } from '../test/launchpadFixtures';
+import { appearanceFixture, draftButton } from '../test/launchpadFixtures';
 import { LaunchpadPageView } from './LaunchpadPageView';
 import { LinkButton } from './LinkButton';
 
@@ -14,7 +14,7 @@ const drawnLabels = () => (LinkButton as jest.Mock).mock.calls.map(([props]) => 
 
 it('an edit of one button of many redraws that row alone, with the new label', async () => {
   const appearance = appearanceFixture({});
-  const buttons: LaunchpadButton[] = Array.from({ length: 50 }, (_, i) => buttonFixture(i + 1));
+  const buttons: LaunchpadButton[] = Array.from({ length: 50 }, (_, i) => draftButton(i + 1));
   const page = (list: LaunchpadButton[]) => (
     <LaunchpadPageView appearance={appearance} buttons={list} socials={[]} liveMode />
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Linking } from 'react-native';
 
 import type { LaunchpadAppearance } from '../linkinbiodata/types';
-import { appearanceFixture, buttonFixture, socialFixture } from '../test/launchpadFixtures';
+import { appearanceFixture, draftButton, draftSocial } from '../test/launchpadFixtures';
 import { descriptionColor, pageFill, showsBandImage, showsPageImage } from './appearance';
 import { LaunchpadPageView } from './LaunchpadPageView';
 import { buttonFill, cornerRadius, LinkButton, shadowOf } from './LinkButton';
@@ -27,8 +27,8 @@ const drawPage = (appearance: Partial<LaunchpadAppearance> | null, liveMode = fa
   render(
     <LaunchpadPageView
       appearance={appearance === null ? null : appearanceFixture(appearance)}
-      buttons={[buttonFixture(1)]}
-      socials={[socialFixture('twitter', 1)]}
+      buttons={[draftButton(1)]}
+      socials={[draftSocial(1, 'twitter')]}
       liveMode={liveMode}
       {...extra}
     />,
@@ -184,9 +184,9 @@ describe('buttons, socials and logo', () => {
       <LaunchpadPageView
         appearance={appearanceFixture()}
         buttons={[
-          buttonFixture(1, { is_active: false, title: 'Hidden' }),
-          buttonFixture(2, { schedule_start: '2030-01-01T00:00:00.000Z', long_url: 'example.com/2' }),
-          buttonFixture(3, { long_url: 'javascript:alert(1)' }),
+          draftButton(1, { is_active: false, title: 'Hidden' }),
+          draftButton(2, { schedule_start: '2030-01-01T00:00:00.000Z', long_url: 'example.com/2' }),
+          draftButton(3, { long_url: 'javascript:alert(1)' }),
         ]}
         socials={[]}
       />,
@@ -208,8 +208,8 @@ describe('buttons, socials and logo', () => {
     await render(
       <SocialIconRow
         socials={[
-          socialFixture('twitter', 1),
-          socialFixture('facebook', 2, { content: { channel: 'facebook', url: 'data:text/html,x' } }),
+          draftSocial(1, 'twitter'),
+          draftSocial(2, 'facebook', { content: { channel: 'facebook', url: 'data:text/html,x' } }),
         ]}
         color="black"
       />,
@@ -322,7 +322,7 @@ describe('editable social row', () => {
   it('pads two socials with one empty slot and offers "+"; six fill it', async () => {
     const h = handlers();
     await render(
-      <SocialIconRow editMode socials={[socialFixture('twitter', 1), socialFixture('youtube', 2)]} {...h} />,
+      <SocialIconRow editMode socials={[draftSocial(1, 'twitter'), draftSocial(2, 'youtube')]} {...h} />,
     );
     expect(screen.getAllByTestId(/^lib\.socials\.(item|slot)\./).map((e) => e.props.testID)).toEqual([
       'lib.socials.item.twitter',
@@ -341,7 +341,7 @@ describe('editable social row', () => {
     expect(h.addSocialIconHandler).toHaveBeenCalledTimes(1);
 
     const six = ['instagram', 'twitter', 'tiktok', 'facebook', 'youtube', 'linkedin'].map((c, i) =>
-      socialFixture(c, i + 1),
+      draftSocial(i + 1, c),
     );
     await render(<SocialIconRow editMode socials={six} {...handlers()} />);
     expect(screen.queryByTestId('lib.socials.add')).toBeNull();

@@ -115,7 +115,7 @@ describe('homepage', () => {
       });
       store.dispatch({
         type: 'LAUNCHPAD_BUTTONS_UPDATE',
-        payload: { button_id: 'button-2', title: 'Renamed' },
+        payload: { button_id: 'b2', title: 'Renamed' },
       });
     });
     expect(screen.getByTestId('lib.homepage.address')).toHaveTextContent('https://nuvel.ink/renamed');

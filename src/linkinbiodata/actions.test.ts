@@ -6,7 +6,7 @@ import { createHttpClient } from '../rest/http';
 import type { AppAction, RequestAction } from '../store/action';
 import { createTestStore } from '../test/store';
 import * as ops from './actions';
-import { button, draftRecord, liveRecord, loadedState, social } from './testFixtures';
+import { button, draftRecord, liveRecord, loadedState, social } from '../test/launchpadFixtures';
 
 interface Received {
   method: string;

@@ -1,7 +1,8 @@
 import type { AppAction } from '../store/action';
 import * as types from './actions';
 import { initialLaunchpadState, launchpadReducer } from './launchpadReducer';
-import { button, draftRecord, liveRecord, loadedState, reduceUnchanged, social } from './testFixtures';
+import { button, draftRecord, liveRecord, loadedState, social } from '../test/launchpadFixtures';
+import { reduceUnchanged } from '../test/reduceUnchanged';
 import type { Launchpad, LaunchpadButton, LaunchpadSocial, LaunchpadState } from './types';
 
 /** Every reduction in this file also fails when the rule wrote into what it was given. */

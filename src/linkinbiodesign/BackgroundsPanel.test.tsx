@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { editorStore, makeDraft, recordingClient } from '../editor/editorTestKit';
+import { makeDraft } from '../test/launchpadFixtures';
+import { recordingClient } from '../test/recordingClient';
+import { editorStore } from '../test/store';
 import type { LaunchpadAppearance } from '../linkinbiodata/types';
 import { installFakeHost } from '../test/fakeHost';
 import { itOn } from '../test/variants';

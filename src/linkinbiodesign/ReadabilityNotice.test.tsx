@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { editorStore, makeDraft, recordingClient, type Responder } from '../editor/editorTestKit';
+import { makeDraft } from '../test/launchpadFixtures';
+import { recordingClient, type Responder } from '../test/recordingClient';
+import { editorStore } from '../test/store';
 import type { LaunchpadAppearance, LaunchpadSocial } from '../linkinbiodata/types';
 import { installFakeHost } from '../test/fakeHost';
 import { itOn } from '../test/variants';

@@ -1,5 +1,5 @@
 import type { LaunchpadAppearance } from '../linkinbiodata/types';
-import { appearanceFixture, socialFixture } from '../test/launchpadFixtures';
+import { appearanceFixture, draftSocial } from '../test/launchpadFixtures';
 import { AA_TEXT, contrastRatio } from '../util/contrast';
 import { designRecordFrom } from './designSlice';
 import { firstReadabilityIssue, readabilityIssues } from './readability';
@@ -15,7 +15,7 @@ const page = (overrides: Partial<LaunchpadAppearance> = {}) =>
     social_icon_color: 'black',
     ...overrides,
   });
-const socials = [socialFixture('instagram', 1)];
+const socials = [draftSocial(1, 'instagram')];
 const found = (a: LaunchpadAppearance) =>
   readabilityIssues(a, socials).map((i) => [i.element, i.fix?.field ?? null, i.fix?.value ?? null]);
 

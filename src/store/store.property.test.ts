@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import { setTouched } from '../editor/touchSlice';
 import * as launchpad from '../linkinbiodata/actions';
-import { button, loadedState, social } from '../linkinbiodata/testFixtures';
+import { button, loadedState, social } from '../test/launchpadFixtures';
 import { fetchAccountFeature } from '../qr/accountFeatureSlice';
 import { fetchLaunchpadQrCode, fetchQrCode } from '../qr/qrCodeSlice';
 import { editLink, shortenLink } from '../shortlinks/shortenSlice';
