@@ -1,65 +1,27 @@
 /** @jest-environment node */
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { createHttpClient } from '../rest/http';
 import type { AppAction, RequestAction } from '../store/action';
+import { type RecordingServer, startRecordingServer } from '../test/recordingServer';
 import { createTestStore } from '../test/store';
 import * as ops from './actions';
 import { button, draftRecord, liveRecord, loadedState, social } from '../test/launchpadFixtures';
 
-interface Received {
-  method: string;
-  path: string;
-  headers: IncomingHttpHeaders;
-  body: unknown;
-}
-
-/** Records every request as the service would receive it and answers what the test sets. */
-function startRecorder() {
-  const received: Received[] = [];
-  let answer: { status: number; body?: unknown } = { status: 200, body: {} };
-  const server: Server = createServer((req, res) => {
-    let raw = '';
-    req.on('data', (chunk: Buffer) => (raw += chunk.toString()));
-    req.on('end', () => {
-      received.push({
-        method: req.method ?? '',
-        path: (req.url ?? '').replace(/^\/v4/, ''),
-        headers: req.headers,
-        body: raw === '' ? undefined : (JSON.parse(raw) as unknown),
-      });
-      res.writeHead(answer.status, { 'Content-Type': 'application/json' });
-      res.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
-    });
-  });
-  return {
-    received,
-    answer: (status: number, body?: unknown) => (answer = { status, body }),
-    listen: () =>
-      new Promise<string>((resolve) =>
-        server.listen(0, '127.0.0.1', () =>
-          resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}/v4`),
-        ),
-      ),
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
-}
-
-const recorder = startRecorder();
-let base = '';
-beforeAll(async () => (base = await recorder.listen()));
+let recorder: RecordingServer;
+beforeAll(async () => (recorder = await startRecordingServer()));
 afterAll(() => recorder.close());
 beforeEach(() => {
-  recorder.received.length = 0;
-  recorder.answer(200, {});
+  recorder.clear();
+  recorder.reset();
 });
 
 const TOKEN = 'token-premium';
 
 /** Runs an action through the real store and pipeline, waiting for its outcome. */
 async function run(action: RequestAction | AppAction, preloaded = loadedState()) {
-  const store = createTestStore({ client: createHttpClient(base), preloadedState: { launchpad: preloaded } });
+  const store = createTestStore({
+    client: createHttpClient(recorder.apiUrl),
+    preloadedState: { launchpad: preloaded },
+  });
   const result = await (store.dispatch(action) as unknown as Promise<unknown>);
   return { store, result };
 }
@@ -227,8 +189,8 @@ describe('launchpad requests as the service receives them', () => {
     ],
   ])('%s', async (_name, action, method, path, body) => {
     await run(action);
-    expect(recorder.received).toHaveLength(1);
-    const [request] = recorder.received;
+    expect(recorder.requests()).toHaveLength(1);
+    const [request] = recorder.requests();
     expect(request).toMatchObject({ method, path });
     // Exact: a field the service was not meant to get is as wrong as a missing one.
     expect(request?.body).toEqual(body);
@@ -238,7 +200,7 @@ describe('launchpad requests as the service receives them', () => {
 
 describe('outcomes through the store', () => {
   it('the listing and then the draft fill the slice', async () => {
-    recorder.answer(200, { launchpads: [liveRecord()] });
+    recorder.reply(200, { launchpads: [liveRecord()] });
     const { store } = await run(ops.fetchGroupLaunchpads(TOKEN, 'group-page'), {
       loading: true,
       error: null,
@@ -247,13 +209,13 @@ describe('outcomes through the store', () => {
     });
     expect(store.getState().launchpad).toMatchObject({ loading: false, live: liveRecord(), draft: null });
 
-    recorder.answer(200, draftRecord({ buttons: [button(2, 2), button(1, 1)] }));
+    recorder.reply(200, draftRecord({ buttons: [button(2, 2), button(1, 1)] }));
     await store.dispatch(ops.fetchDraftLaunchpad(TOKEN, 'draft-1'));
     expect(store.getState().launchpad.draft?.buttons?.map((item) => item.key)).toEqual(['item-0', 'item-1']);
   });
 
   it('meta travels into the outcome: a removed button leaves the draft', async () => {
-    recorder.answer(204);
+    recorder.reply(204);
     const { store, result } = await run(
       ops.removeLaunchpadButton(TOKEN, 'draft-1', 'b2'),
       loadedState({ buttons: [button(1, 1), button(2, 2), button(3, 3)] }),
@@ -268,7 +230,7 @@ describe('outcomes through the store', () => {
   });
 
   it('an image removal answered with an empty body clears both address fields', async () => {
-    recorder.answer(200);
+    recorder.reply(200);
     const { store } = await run(ops.removeLaunchpadImage(TOKEN, 'draft-1', 'bg.png', true));
     expect(store.getState().launchpad.draft?.launchpad_appearance).toMatchObject({
       background_image_url: '',
@@ -277,8 +239,8 @@ describe('outcomes through the store', () => {
   });
 
   it('a taken address is stored as the creation failure with the service code', async () => {
-    recorder.answer(409, { message: 'LAUNCHPAD_DOMAIN_AND_KEYWORD_TAKEN' });
-    const store = createTestStore({ client: createHttpClient(base) });
+    recorder.reply(409, { message: 'LAUNCHPAD_DOMAIN_AND_KEYWORD_TAKEN' });
+    const store = createTestStore({ client: createHttpClient(recorder.apiUrl) });
     store.dispatch(ops.launchpadLoading());
     const result = await store.dispatch(
       ops.createNewLaunchpad(TOKEN, { group_guid: 'g', domain: 'nuvel.ink', keyword: 'me' }),
@@ -295,7 +257,7 @@ describe('outcomes through the store', () => {
   });
 
   it('a failed publish leaves the slice as it was', async () => {
-    recorder.answer(500, { message: 'BOOM' });
+    recorder.reply(500, { message: 'BOOM' });
     const before = loadedState({ is_edited: true });
     const { store } = await run(ops.publishDraft(TOKEN, 'draft-1'), before);
     expect(store.getState().launchpad).toEqual(before);
@@ -311,24 +273,24 @@ describe('outcomes through the store', () => {
     ['letters outside ASCII go as UTF-8 escapes', 'été.png', '%C3%A9t%C3%A9.png'],
   ])('an image name: %s', async (_name, id, segment) => {
     await run(ops.removeLaunchpadImage(TOKEN, 'draft-1', id, false));
-    expect(recorder.received.map((request) => request.path)).toEqual([
+    expect(recorder.requests().map((request) => request.path)).toEqual([
       `/launchpads/draft-1/images/${segment}`,
     ]);
   });
 
   it('ids go into the path as one segment; ids that would still move it are refused unsent', async () => {
     await run(ops.removeLaunchpadImage(TOKEN, 'draft-1', 'a/b?c', false));
-    expect(recorder.received[0]?.path).toBe('/launchpads/draft-1/images/a%2Fb%3Fc');
+    expect(recorder.requests()[0]?.path).toBe('/launchpads/draft-1/images/a%2Fb%3Fc');
 
-    recorder.received.length = 0;
+    recorder.clear();
     for (const id of ['..', '.', '', undefined, '%2e', '.%2E', '%2e%2e', '\uD800']) {
       const store = createTestStore({
-        client: createHttpClient(base),
+        client: createHttpClient(recorder.apiUrl),
         preloadedState: { launchpad: loadedState() },
       });
       expect(await store.dispatch(ops.publishDraft(TOKEN, id))).toBe(false);
       expect(store.getState().launchpad).toEqual(loadedState());
     }
-    expect(recorder.received).toEqual([]);
+    expect(recorder.requests()).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import {
   featuresFrom,
   tierActionsFor,
 } from './accountFeatureSlice';
-import { startRecordingServer } from './recordingServer';
+import { startRecordingServer } from '../test/recordingServer';
 
 const entry = (id: string, has_access: boolean) => ({ id, has_access });
 const COLOR = 'qr_codes_custom_colors';

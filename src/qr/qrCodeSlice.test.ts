@@ -12,7 +12,7 @@ import {
   resetQrCode,
   setQrLogo,
 } from './qrCodeSlice';
-import { startRecordingServer } from './recordingServer';
+import { startRecordingServer } from '../test/recordingServer';
 
 const SVG = 'data:image/svg+xml;base64,PHN2Zy8+';
 const PNG = 'data:image/png;base64,iVBORw0=';

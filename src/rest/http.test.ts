@@ -1,58 +1,44 @@
 /** @jest-environment node */
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { type RecordingServer, startRecordingServer } from '../test/recordingServer';
 import { createTestStore } from '../test/store';
 import { createHttpClient, http } from './http';
 import { fetchUserTier, setUserInfo, userReducer, initialUserState } from './user';
 
-interface Received {
-  method?: string;
-  url?: string;
-  headers: IncomingMessage['headers'];
-  body: string;
-}
-
-let server: Server;
+let server: RecordingServer;
 let base: string;
-let received: Received[] = [];
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
-    let body = '';
-    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
-    req.on('end', () => {
-      received.push({ method: req.method, url: req.url, headers: req.headers, body });
-      if (req.url?.startsWith('/v4/missing')) {
-        res.writeHead(404, { 'content-type': 'application/json' }).end('{"message":"NOT_FOUND"}');
-      } else if (req.url?.startsWith('/v4/garbled')) {
-        res.writeHead(200, { 'content-type': 'application/json' }).end('<html>oops');
-      } else if (req.url?.startsWith('/v4/organizations/')) {
-        res.writeHead(200, { 'content-type': 'application/json' }).end('{"tier_family":"premium"}');
-      } else {
-        res.writeHead(200, { 'content-type': 'application/json' }).end('{"ok":true}');
-      }
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/v4`;
+  server = await startRecordingServer((req) =>
+    req.path.startsWith('/missing')
+      ? { status: 404, body: { message: 'NOT_FOUND' } }
+      : req.path.startsWith('/garbled')
+        ? { raw: '<html>oops' }
+        : req.path.startsWith('/organizations/')
+          ? { body: { tier_family: 'premium' } }
+          : { body: { ok: true } },
+  );
+  base = server.apiUrl;
 });
-afterAll(() => new Promise((resolve) => server.close(resolve)));
-beforeEach(() => (received = []));
+afterAll(() => server.close());
+beforeEach(() => server.clear());
+const received = () => server.requests();
 
 describe('http', () => {
   it('appends the path to the base and sends only the headers it is given, no body without data', async () => {
     const response = await http(createHttpClient(base), 'get', '/things', { params: { a: 'b' } });
     expect(response.data).toEqual({ ok: true });
-    expect(received[0]).toMatchObject({ method: 'GET', url: '/v4/things?a=b', body: '' });
-    expect(received[0]?.headers.authorization).toBeUndefined();
-    expect(received[0]?.headers['content-type']).toBeUndefined();
+    expect(received()[0]).toMatchObject({ method: 'GET', url: '/v4/things?a=b', text: '' });
+    expect(received()[0]?.headers.authorization).toBeUndefined();
+    expect(received()[0]?.headers['content-type']).toBeUndefined();
   });
 
   it('sends a JSON body', async () => {
     await http(createHttpClient(base), 'post', '/things', { data: { long_url: 'https://a.b' } });
-    expect(received[0]?.headers['content-type']).toContain('application/json');
-    expect(JSON.parse(received[0]?.body ?? '')).toEqual({ long_url: 'https://a.b' });
+    expect(received()[0]?.headers['content-type']).toContain('application/json');
+    expect(JSON.parse(received()[0]?.text ?? '')).toEqual({ long_url: 'https://a.b' });
   });
 
   it.each([
@@ -85,8 +71,8 @@ describe('user info', () => {
     const store = createTestStore({ client: createHttpClient(base) });
     store.dispatch(setUserInfo('tok', 'org-1', 'group-1', ['nuvel.ink']));
     await store.dispatch(fetchUserTier('tok', 'org-1'));
-    expect(received[0]).toMatchObject({ method: 'GET', url: '/v4/organizations/org-1' });
-    expect(received[0]?.headers.authorization).toBe('Bearer tok');
+    expect(received()[0]).toMatchObject({ method: 'GET', url: '/v4/organizations/org-1' });
+    expect(received()[0]?.headers.authorization).toBe('Bearer tok');
     expect(store.getState().user.data).toEqual({
       accessToken: 'tok',
       orgGuid: 'org-1',

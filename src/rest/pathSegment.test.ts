@@ -2,7 +2,7 @@
 import { analyticsAddress } from '../linkinbio/LinkInBioHomepage';
 import { fetchAccountFeature } from '../qr/accountFeatureSlice';
 import { fetchLaunchpadQrCode, fetchQrCode } from '../qr/qrCodeSlice';
-import { startRecordingServer } from '../qr/recordingServer';
+import { startRecordingServer } from '../test/recordingServer';
 import { editLink } from '../shortlinks/shortenSlice';
 import type { RequestAction } from '../store/action';
 import { createTestStore } from '../test/store';
@@ -23,7 +23,7 @@ beforeEach(() => server.clear());
 async function send(action: RequestAction) {
   const store = createTestStore({ client: createHttpClient(server.apiUrl) });
   const yielded = await store.dispatch(action);
-  const lines = server.requests().map((r) => `${r.method} ${r.url.replace(/^\/v4/, '')}`);
+  const lines = server.requests().map((r) => `${r.method} ${r.path}`);
   return { yielded, lines };
 }
 

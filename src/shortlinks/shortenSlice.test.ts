@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startRecordingServer } from '../qr/recordingServer';
+import { startRecordingServer } from '../test/recordingServer';
 import { createHttpClient } from '../rest/http';
 import { createTestStore } from '../test/store';
 import {
