@@ -1,21 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 
 import { installFakeHost } from '../test/fakeHost';
-import { createTestStore } from '../test/store';
+import { renderWithStore } from '../test/render';
 import { Navigator } from './Navigator';
 import { type RootStackParamList, Routes } from './routes';
 
 async function renderNavigator() {
   installFakeHost();
   const ref = createNavigationContainerRef<RootStackParamList>();
-  await render(
-    <Provider store={createTestStore()}>
-      <NavigationContainer ref={ref}>
-        <Navigator homeParams={{ token: 't', groupDomains: ['nuvel.ink'] }} groupDomains={['nuvel.ink']} />
-      </NavigationContainer>
-    </Provider>,
+  await renderWithStore(
+    <Navigator homeParams={{ token: 't', groupDomains: ['nuvel.ink'] }} groupDomains={['nuvel.ink']} />,
+    { navigation: { ref } },
   );
   return ref;
 }

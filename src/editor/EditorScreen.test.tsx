@@ -1,11 +1,4 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-
-import type { RootStackParamList } from '../app/routes';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { HostVariant } from '../host';
 import { TOAST_FADE_MS } from '../linkinbio/Toast';
@@ -47,25 +40,15 @@ async function setupOverHomepage(variant: 'android' | 'ios') {
   installFakeHost(variant);
   const net = recordingClient();
   const store = editorStore(net.client, makeDraft());
-  const Stack = createStackNavigator<RootStackParamList>();
-  const Homepage = () => <Text testID="route.LinkInBioView">homepage</Text>;
-  await render(
-    <Provider store={store}>
-      <NavigationContainer
-        initialState={{
-          index: 1,
-          routes: [{ name: 'LinkInBioView' }, { name: 'Profile', params: { editMode: true } }],
-        }}
-      >
-        <ActionSheetProvider>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="LinkInBioView" component={Homepage} />
-            <Stack.Screen name="Profile" component={EditorScreen} />
-          </Stack.Navigator>
-        </ActionSheetProvider>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderScreen(EditorScreen, {
+    name: 'Profile',
+    store,
+    others: ['LinkInBioView'],
+    initialState: {
+      index: 1,
+      routes: [{ name: 'LinkInBioView' }, { name: 'Profile', params: { editMode: true } }],
+    },
+  });
   await stackSettled();
   return { store, sent: net.sent };
 }

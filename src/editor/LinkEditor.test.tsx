@@ -56,7 +56,7 @@ async function setup(
   const steps = { maximize: jest.fn(), minimize: jest.fn(), showDeleteModal: jest.fn() };
   await renderWithStore(
     <LinkEditor isEdit={false} groupDomains={['nuvel.ink', 'go.acme.co']} {...steps} {...props} />,
-    editorStore(net.client, draft),
+    { store: editorStore(net.client, draft) },
   );
   const events = () => fake.calls.filter((c) => c.name === 'analyticsEvent').map((c) => c.args[0]);
   return { ...steps, sent: net.sent, events };
@@ -275,7 +275,7 @@ describe('a save the service refuses', () => {
       const button = draftButton(1);
       await renderWithStore(
         <LinkEditor isEdit={isEdit} buttonDetail={button} groupDomains={['nuvel.ink']} {...steps} />,
-        editorStore(net.client, makeDraft()),
+        { store: editorStore(net.client, makeDraft()) },
       );
       await fireEvent.changeText(screen.getByTestId('linkEditor.label'), 'Typed label');
       if (!isEdit)

@@ -34,10 +34,9 @@ async function setup({ isFreeUser = false, stored = '' } = {}) {
     replaceImageHandler: jest.fn(),
     getImageUri: jest.fn(),
   };
-  await renderWithStore(
-    <ProfileEditor appearance={appearance} isFreeUser={isFreeUser} {...steps} />,
-    editorStore(recordingClient().client, { ...draft, launchpad_appearance: appearance }),
-  );
+  await renderWithStore(<ProfileEditor appearance={appearance} isFreeUser={isFreeUser} {...steps} />, {
+    store: editorStore(recordingClient().client, { ...draft, launchpad_appearance: appearance }),
+  });
   return steps;
 }
 

@@ -19,7 +19,7 @@ async function showEditor(props: Partial<SocialIconEditorProps>) {
   };
   const store = createTestStore();
   const dispatched = jest.spyOn(store, 'dispatch');
-  await renderWithStore(<SocialIconEditor {...all} />, store);
+  await renderWithStore(<SocialIconEditor {...all} />, { store });
   return { props: all, dispatched };
 }
 

@@ -43,7 +43,7 @@ async function showManager() {
     }),
   );
   const props = { submitHandler: jest.fn(), editSocialIcon: jest.fn(), closeModal: jest.fn() };
-  await renderWithStore(<SocialIconsManager {...props} />, store);
+  await renderWithStore(<SocialIconsManager {...props} />, { store });
   return { store, sent, props };
 }
 

@@ -31,7 +31,7 @@ async function showPanel(
     getImageUri: jest.fn(),
     ...panel,
   };
-  const utils = await renderWithStore(<BackgroundsPanel {...props} />, store);
+  const utils = await renderWithStore(<BackgroundsPanel {...props} />, { store });
   return { ...utils, props };
 }
 
@@ -103,7 +103,7 @@ describe('BackgroundsPanel', () => {
     expect(store.getState().design.data.background).toBe('#AB12CD');
     await unmount();
 
-    await renderWithStore(<BackgroundsPanel {...props} currentStylesTab={0} />, store);
+    await renderWithStore(<BackgroundsPanel {...props} currentStylesTab={0} />, { store });
     expect(screen.getByTestId('design.custom.color.swatch').props.accessibilityLabel).toBe('Colour #AB12CD');
   });
 });

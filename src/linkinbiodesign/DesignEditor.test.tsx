@@ -31,7 +31,7 @@ async function openEditor(appearance: Partial<LaunchpadAppearance> = {}, respond
     replaceImageHandler: jest.fn(),
     getImageUri: jest.fn(),
   };
-  await renderWithStore(<DesignEditor {...props} />, store);
+  await renderWithStore(<DesignEditor {...props} />, { store });
   await act(async () => undefined);
   return { store, sent, props };
 }

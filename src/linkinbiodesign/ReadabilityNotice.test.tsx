@@ -28,7 +28,7 @@ async function openEditor(appearance: Partial<LaunchpadAppearance> = {}, socials
       replaceImageHandler={jest.fn()}
       getImageUri={jest.fn()}
     />,
-    store,
+    { store },
   );
   await act(async () => undefined);
   return { store, submitHandler };

@@ -1,10 +1,8 @@
 /** @jest-environment node */
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Linking, Share, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Linking, Share } from 'react-native';
 
 import { type Emulator, startEmulator } from '../../emulator/server';
 import type { RootStackParamList } from '../app/routes';
@@ -13,7 +11,7 @@ import { setUserInfo } from '../rest/user';
 import { updateShortLink } from '../shortlinks/shortenSlice';
 import { callNames, type FakeHost, installFakeHost } from '../test/fakeHost';
 import { eachVariant, HOST_VARIANTS, itOn, isSwitchOn } from '../test/variants';
-import { createTestStore } from '../test/render';
+import { createTestStore, renderScreen, renderWithStore } from '../test/render';
 import { setAccountTier } from './accountFeatureSlice';
 import { setColor } from './colorSlice';
 import { setQrLogo } from './qrCodeSlice';
@@ -48,10 +46,6 @@ const qrRequests = () =>
 const events = (fake: FakeHost) =>
   fake.calls.filter((c) => c.name === 'analyticsEvent').map((c) => c.args[0]);
 
-function Home() {
-  return <Text testID="route.Home">Home</Text>;
-}
-
 /** The QR routes as the module has them, over a Home stand-in, on a store talking to the emulator. */
 async function renderQrFlow(
   first: 'QRDetail' | 'QRDesign',
@@ -68,25 +62,18 @@ async function renderQrFlow(
   if (link !== null) store.dispatch(updateShortLink(link, title, 'https://acme.co/spring-sale', custom));
   if (tier) store.dispatch(setAccountTier(tier as never));
   const nav = createNavigationContainerRef<RootStackParamList>();
-  const Stack = createStackNavigator<RootStackParamList>();
-  const utils = await render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <ActionSheetProvider>
-          <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="QRDesign" component={QRDesignScreen} />
-            <Stack.Screen name="QRDetail" component={QRDetailScreen} />
-            <Stack.Screen
-              name="QRDesignModal"
-              component={QRDesignScreen}
-              options={{ presentation: 'modal' }}
-            />
-          </Stack.Navigator>
-        </ActionSheetProvider>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const utils = await renderScreen(first === 'QRDesign' ? QRDesignScreen : QRDetailScreen, {
+    name: first,
+    store,
+    others: ['Home'],
+    screens: {
+      QRDesign: QRDesignScreen,
+      QRDetail: QRDetailScreen,
+      QRDesignModal: { component: QRDesignScreen, options: { presentation: 'modal' } },
+    },
+    screenOptions: { animation: 'none' },
+    ref: nav,
+  });
   await settle();
   return { ...utils, store, nav };
 }
@@ -173,11 +160,7 @@ describe('QR detail screen', () => {
       // Edit mode is how the Create screen draws the detail for a link the host opened.
       if (editMode) {
         await act(async () => nav.reset({ index: 0, routes: [{ name: 'Home' }] }));
-        await render(
-          <Provider store={store}>
-            <QRDetailHost editMode />
-          </Provider>,
-        );
+        await renderWithStore(<QRDetailHost editMode />, { store });
       } else {
         await fireEvent.press(screen.getByTestId('qrDesign.submit'));
         await settle();

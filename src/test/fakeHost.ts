@@ -75,11 +75,18 @@ export function installFakeHost(variant: HostVariant = RUNNING_VARIANT): FakeHos
     clipboardListenerCount: () => listeners.length,
   };
   installHostBridge(fake);
+  installed = fake;
   return fake;
 }
+
+let installed: FakeHost | null = null;
+
+/** The fake this test installed, if it did. */
+export const installedFakeHost = (): FakeHost | null => installed;
 
 export const callNames = (fake: FakeHost): string[] => fake.calls.map((c) => c.name);
 
 afterEach(() => {
   installHostBridge(null);
+  installed = null;
 });

@@ -1,5 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
@@ -8,28 +13,72 @@ import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '../app/routes';
 import type { AppStore } from '../store/store';
+import { type FakeHost, installedFakeHost, installFakeHost } from './fakeHost';
 import { createTestStore } from './store';
 
 export { createTestStore, silentLogger } from './store';
 
-export async function renderWithStore(ui: ReactElement, store: AppStore = createTestStore()) {
-  const utils = await render(
-    <Provider store={store}>
-      <ActionSheetProvider>{ui}</ActionSheetProvider>
-    </Provider>,
-  );
-  await stackSettled();
-  return { ...utils, store };
+type ScreenName = keyof RootStackParamList;
+type NavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+export interface RenderOptions {
+  /** A fresh quiet, offline store unless the test hands in its own. */
+  store?: AppStore;
+  /** Wraps the tree in a navigation container, for parts that navigate. */
+  navigation?: {
+    ref?: NavigationRef;
+    /** Routes already on the stack when it opens. */
+    initialState?: PartialState<NavigationState>;
+  };
 }
 
-type ScreenName = keyof RootStackParamList;
+/**
+ * Everything here renders the way the module runs: under the store, the action sheet provider and a
+ * host. The host is the fake the test installed (for a variant, through variants.ts), or a fresh fake
+ * of the running project's variant; either way it comes back as `host`.
+ */
+async function mount(ui: ReactElement, store: AppStore, navigation?: RenderOptions['navigation']) {
+  const host: FakeHost = installedFakeHost() ?? installFakeHost();
+  const sheets = <ActionSheetProvider>{ui}</ActionSheetProvider>;
+  const utils = await render(
+    <Provider store={store}>
+      {navigation ? (
+        <NavigationContainer ref={navigation.ref} initialState={navigation.initialState}>
+          {sheets}
+        </NavigationContainer>
+      ) : (
+        sheets
+      )}
+    </Provider>,
+  );
+  return { ...utils, store, host };
+}
 
-interface ScreenOptions<R extends ScreenName> {
+/** Renders a part of a screen (or the app's own navigator, with `navigation`) and lets the stack settle. */
+export async function renderWithStore(
+  ui: ReactElement,
+  { store = createTestStore(), navigation }: RenderOptions = {},
+) {
+  const utils = await mount(ui, store, navigation);
+  await stackSettled();
+  return utils;
+}
+
+type ScreenEntry =
+  | ComponentType<object>
+  | { component: ComponentType<object>; options?: StackNavigationOptions };
+
+interface ScreenOptions<R extends ScreenName> extends Omit<RenderOptions, 'navigation'> {
   name: R;
   params?: RootStackParamList[R];
-  store?: AppStore;
   /** Other routes the screen may navigate to; each shows its name so tests can see where it went. */
   others?: ScreenName[];
+  /** Real screens beside it, for flows that go from one to another. */
+  screens?: Partial<Record<ScreenName, ScreenEntry>>;
+  /** Routes already on the stack when it opens, the screen's own among them. */
+  initialState?: PartialState<NavigationState>;
+  screenOptions?: StackNavigationOptions;
+  ref?: NavigationRef;
 }
 
 /**
@@ -44,26 +93,37 @@ export const STACK_TRANSITION_MS = 500;
 /** Renders one screen inside a real stack, with its route parameters, for screens that navigate. */
 export async function renderScreen<R extends ScreenName>(
   component: ComponentType<object>,
-  { name, params, store = createTestStore(), others = [] }: ScreenOptions<R>,
+  {
+    name,
+    params,
+    store = createTestStore(),
+    others = [],
+    screens = {},
+    initialState,
+    screenOptions,
+    ref,
+  }: ScreenOptions<R>,
 ) {
   const Stack = createStackNavigator<RootStackParamList>();
-  const utils = await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <ActionSheetProvider>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={name} component={component} initialParams={params as never} />
-            {others
-              .filter((other) => other !== name)
-              .map((other) => (
-                <Stack.Screen key={other} name={other} component={routeMarker(other)} />
-              ))}
-          </Stack.Navigator>
-        </ActionSheetProvider>
-      </NavigationContainer>
-    </Provider>,
+  const beside = Object.entries(screens).filter(([other]) => other !== name) as [ScreenName, ScreenEntry][];
+  const ui = (
+    <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, ...screenOptions }}>
+      <Stack.Screen name={name} component={component} initialParams={params as never} />
+      {beside.map(([other, entry]) =>
+        typeof entry === 'function' ? (
+          <Stack.Screen key={other} name={other} component={entry} />
+        ) : (
+          <Stack.Screen key={other} name={other} component={entry.component} options={entry.options} />
+        ),
+      )}
+      {others
+        .filter((other) => other !== name && !(other in screens))
+        .map((other) => (
+          <Stack.Screen key={other} name={other} component={routeMarker(other)} />
+        ))}
+    </Stack.Navigator>
   );
-  return { ...utils, store };
+  return mount(ui, store, { ref, initialState });
 }
 
 const markers = new Map<string, ComponentType>();
