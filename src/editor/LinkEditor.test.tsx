@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios, { type AxiosAdapter } from 'axios';
 
 import type { HostVariant } from '../host';
+import { setNextPick } from '../test/dateTimePickerFake';
 import { installFakeHost } from '../test/fakeHost';
 import { eachVariant, HOST_VARIANTS, itOn, RUNNING_VARIANT, isSwitchOn } from '../test/variants';
 import { renderWithStore } from '../test/render';
@@ -11,34 +12,7 @@ import { recordingClient } from '../test/recordingClient';
 import { editorStore } from '../test/store';
 import { LinkEditor, type LinkEditorProps } from './LinkEditor';
 
-// The date pickers are native: each stand-in confirms the next date-time the test chose, or backs out.
-let mockNextPick = new Date();
-const mockSetPick = (d: Date) => (mockNextPick = d);
-jest.mock('../platform/dateTimePicker', () => {
-  const { createElement: h } = jest.requireActual<typeof import('react')>('react');
-  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    PickerDialog: ({
-      request,
-      onPick,
-    }: {
-      request: { value: Date } | null;
-      onPick: (k: string, d: Date) => void;
-    }) =>
-      request
-        ? h(View, { testID: 'dialog' }, [
-            h(Pressable, { key: 'ok', testID: 'dialog.ok', onPress: () => onPick('set', mockNextPick) }),
-            h(Pressable, {
-              key: 'back',
-              testID: 'dialog.back',
-              onPress: () => onPick('dismissed', request.value),
-            }),
-          ])
-        : null,
-    InlineDateTimePicker: ({ testID, onChange }: { testID: string; onChange: (d: Date) => void }) =>
-      h(Pressable, { testID, onPress: () => onChange(mockNextPick) }),
-  };
-});
+jest.mock('../platform/dateTimePicker', () => jest.requireActual('../test/dateTimePickerFake'));
 
 const at = (iso: string) => new Date(iso);
 const START = at('2031-03-01T10:00:00.000Z');
@@ -69,7 +43,7 @@ const flat = (style: unknown): Record<string, unknown> =>
 
 /** Picks a bound on either host: the date dialog on Android, the inline calendar on iOS. */
 async function pick(bound: 'start' | 'end', variant: string, dateTime: Date, calendarOpen = false) {
-  mockSetPick(dateTime);
+  setNextPick(dateTime);
   if (variant === 'android') {
     await fireEvent.press(screen.getByTestId(`linkScheduler.${bound}.date`));
     await fireEvent.press(screen.getByTestId('dialog.ok'));
@@ -181,7 +155,7 @@ describe('LinkEditor, edit mode', () => {
 
   itOn('android')('backing out of an Android dialog changes nothing the editor sends', async () => {
     const { sent } = await setup({ isEdit: true, buttonDetail: scheduled }, 'android');
-    mockSetPick(at('2032-01-01T00:00:00.000Z'));
+    setNextPick(at('2032-01-01T00:00:00.000Z'));
     await fireEvent.press(screen.getByTestId('linkScheduler.start.date'));
     await fireEvent.press(screen.getByTestId('dialog.back'));
     await save();

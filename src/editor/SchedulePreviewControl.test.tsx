@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { setNextPick } from '../test/dateTimePickerFake';
 import { installFakeHost } from '../test/fakeHost';
 import { HOST_VARIANTS, itOn } from '../test/variants';
 import { renderScreen } from '../test/render';
@@ -8,43 +9,7 @@ import { recordingClient } from '../test/recordingClient';
 import { editorStore } from '../test/store';
 import { EditorScreen } from './EditorScreen';
 
-// The pickers are native: each stand-in confirms the date-time the test chose next, or backs out.
-let mockNextPick = new Date();
-jest.mock('../platform/dateTimePicker', () => {
-  const { createElement: h } = jest.requireActual<typeof import('react')>('react');
-  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    PickerDialog: ({
-      request,
-      onPick,
-    }: {
-      request: { value: Date } | null;
-      onPick: (k: string, d: Date) => void;
-    }) =>
-      request
-        ? h(View, {}, [
-            h(Pressable, {
-              key: 'ok',
-              accessibilityRole: 'button',
-              accessibilityLabel: 'OK',
-              onPress: () => onPick('set', mockNextPick),
-            }),
-            h(Pressable, {
-              key: 'back',
-              accessibilityRole: 'button',
-              accessibilityLabel: 'Cancel',
-              onPress: () => onPick('dismissed', request.value),
-            }),
-          ])
-        : null,
-    InlineDateTimePicker: ({ onChange }: { onChange: (d: Date) => void }) =>
-      h(Pressable, {
-        accessibilityRole: 'button',
-        accessibilityLabel: 'Calendar',
-        onPress: () => onChange(mockNextPick),
-      }),
-  };
-});
+jest.mock('../platform/dateTimePicker', () => jest.requireActual('../test/dateTimePickerFake'));
 
 const IN_WINDOW = new Date('2031-03-01T12:00:00.000Z');
 const draft = makeDraft({
@@ -74,7 +39,7 @@ describe.each(HOST_VARIANTS)('schedule preview on %s', (variant) => {
       expect(shownLabels()).toEqual(['Link 1']);
       expect(screen.getByText('1 of 3 buttons shown')).toBeTruthy();
 
-      mockNextPick = IN_WINDOW;
+      setNextPick(IN_WINDOW);
       if (variant === 'android') {
         await fireEvent.press(screen.getByRole('button', { name: 'Preview date, now' }));
         // Backing out changes nothing.
