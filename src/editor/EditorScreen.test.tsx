@@ -11,7 +11,7 @@ import { editorStore } from '../test/store';
 import { EditorScreen } from './EditorScreen';
 import { setTouched } from './touchSlice';
 
-jest.mock('../platform/sheet', () => jest.requireActual('../platform/sheetFake'));
+jest.mock('../platform/sheet', () => jest.requireActual('../test/sheetFake'));
 jest.mock('../platform/imagePicker', () => ({
   takePhoto: jest.fn(async () => 'file:///picked.jpg'),
   chooseFromLibrary: jest.fn(async () => 'file:///picked.jpg'),

@@ -8,7 +8,7 @@ import { recordingClient } from '../test/recordingClient';
 import { editorStore } from '../test/store';
 import { ManageLinksScreen } from './ManageLinksScreen';
 
-jest.mock('../platform/sheet', () => jest.requireActual('../platform/sheetFake'));
+jest.mock('../platform/sheet', () => jest.requireActual('../test/sheetFake'));
 
 // The draggable list is gesture-driven; the stand-in lists the items and lets a test end a drag.
 let mockEndDrag: (order: number[]) => void = () => undefined;

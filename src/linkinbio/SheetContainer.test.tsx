@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
-import { clearSheetCalls, reportSheetIndex, sheetCalls } from '../platform/sheetFake';
+import { clearSheetCalls, reportSheetIndex, sheetCalls } from '../test/sheetFake';
 import { color } from '../ui/palette';
 import { Overlay } from './Overlay';
 import { SheetContainer } from './SheetContainer';
 import { Toast, TOAST_FADE_MS, TOAST_HIDE_AFTER_MS } from './Toast';
 
-jest.mock('../platform/sheet', () => jest.requireActual('../platform/sheetFake'));
+jest.mock('../platform/sheet', () => jest.requireActual('../test/sheetFake'));
 
 const POINTS = ['30%', '95%'];
 const ops = () => sheetCalls.map((c) => (c.op === 'snapToIndex' ? `${c.op}(${c.index})` : c.op));

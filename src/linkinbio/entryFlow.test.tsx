@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 
 import { type Emulator, startEmulator } from '../../emulator/server';
-import { clearSheetCalls, reportSheetIndex, sheetCalls } from '../platform/sheetFake';
+import { clearSheetCalls, reportSheetIndex, sheetCalls } from '../test/sheetFake';
 import { createHttpClient } from '../rest/http';
 import { setUserInfo } from '../rest/user';
 import { draftFixture, launchpadStateFixture } from '../test/launchpadFixtures';
@@ -14,7 +14,7 @@ import { createTestStore, renderScreen } from '../test/render';
 import { LinkInBioEntry } from './LinkInBioEntry';
 import { TOAST_FADE_MS } from './Toast';
 
-jest.mock('../platform/sheet', () => jest.requireActual('../platform/sheetFake'));
+jest.mock('../platform/sheet', () => jest.requireActual('../test/sheetFake'));
 
 let emu: Emulator;
 beforeAll(async () => (emu = await startEmulator()));

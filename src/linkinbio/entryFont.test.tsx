@@ -5,7 +5,7 @@ import { installFakeHost } from '../test/fakeHost';
 import { createTestStore, renderScreen } from '../test/render';
 import { LinkInBioEntry } from './LinkInBioEntry';
 
-jest.mock('../platform/sheet', () => jest.requireActual('../platform/sheetFake'));
+jest.mock('../platform/sheet', () => jest.requireActual('../test/sheetFake'));
 
 // Font loads that the test finishes by hand, to see what the entry shows meanwhile.
 const mockLoads: { families: string[]; finish: () => void }[] = [];

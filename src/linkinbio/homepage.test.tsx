@@ -5,7 +5,7 @@ import { BackHandler, Linking, Share } from 'react-native';
 
 import { type Emulator, startEmulator } from '../../emulator/server';
 import { navigateTo } from '../app/navigation';
-import { clearSheetCalls, reportSheetIndex, sheetCalls } from '../platform/sheetFake';
+import { clearSheetCalls, reportSheetIndex, sheetCalls } from '../test/sheetFake';
 import { createHttpClient } from '../rest/http';
 import { setUserInfo } from '../rest/user';
 import { appearanceFixture, draftFixture, launchpadStateFixture } from '../test/launchpadFixtures';
@@ -16,7 +16,7 @@ import { createTestStore, renderScreen } from '../test/render';
 import { LinkInBioHomepage } from './LinkInBioHomepage';
 import { ShareSheet } from './ShareSheet';
 
-jest.mock('../platform/sheet', () => jest.requireActual('../platform/sheetFake'));
+jest.mock('../platform/sheet', () => jest.requireActual('../test/sheetFake'));
 jest.mock('../app/navigation', () => {
   const actual = jest.requireActual('../app/navigation');
   return { ...actual, navigateTo: jest.fn(actual.navigateTo) };

@@ -1,14 +1,14 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, TextInput, type TextInputProps, View } from 'react-native';
 
-import type * as RealSheet from './sheet';
-import type { SheetHandle, SheetProps } from './sheet';
+import type * as RealSheet from '../platform/sheet';
+import type { SheetHandle, SheetProps } from '../platform/sheet';
 
 /**
  * A stand-in for the sheet adapter in component tests, where the bottom-sheet library cannot move.
  * Every call is recorded in order; a dismissal reports index -1 the way the real sheet does once its
  * closing animation ends. Install with
- *   jest.mock('<path>/platform/sheet', () => jest.requireActual('<path>/platform/sheetFake'));
+ *   jest.mock('<path>/platform/sheet', () => jest.requireActual('<path>/test/sheetFake'));
  */
 
 export type SheetOp = 'present' | 'dismiss' | 'expand' | 'collapse' | 'snapToIndex';
