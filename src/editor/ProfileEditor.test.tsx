@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeHost } from '../test/fakeHost';
 import { renderWithStore } from '../test/render';
-import { makeDraft } from '../test/launchpadFixtures';
+import { editorAppearance, makeDraft } from '../test/launchpadFixtures';
 import { recordingClient } from '../test/recordingClient';
 import { editorStore } from '../test/store';
 import { ProfileEditor } from './ProfileEditor';
@@ -26,7 +26,7 @@ jest.mock('../platform/imagePicker', () => ({
 async function setup({ isFreeUser = false, stored = '' } = {}) {
   installFakeHost();
   const draft = makeDraft();
-  const appearance = { ...draft.launchpad_appearance, avatar_image_url: stored, hide_nuvel_logo: true };
+  const appearance = editorAppearance({ avatar_image_url: stored, hide_nuvel_logo: true });
   const steps = {
     editProfileModalClose: jest.fn(),
     editProfileSubmitHandler: jest.fn(),

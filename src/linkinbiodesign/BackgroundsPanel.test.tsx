@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeDraft } from '../test/launchpadFixtures';
+import { editorAppearance, makeDraft } from '../test/launchpadFixtures';
 import { recordingClient } from '../test/recordingClient';
 import { editorStore } from '../test/store';
 import type { LaunchpadAppearance } from '../linkinbiodata/types';
@@ -15,8 +15,7 @@ async function showPanel(
   appearance: Partial<LaunchpadAppearance> = {},
   design: DesignRecord = {},
 ) {
-  const base = makeDraft();
-  const merged = { ...base.launchpad_appearance, ...appearance };
+  const merged = editorAppearance(appearance);
   const store = editorStore(recordingClient().client, makeDraft({ launchpad_appearance: merged }));
   store.dispatch(designInit({ ...designRecordFrom(merged), ...design }));
   const props: BackgroundsPanelProps = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeDraft } from '../test/launchpadFixtures';
+import { editorAppearance, makeDraft } from '../test/launchpadFixtures';
 import { recordingClient, type Responder } from '../test/recordingClient';
 import { editorStore } from '../test/store';
 import type { LaunchpadAppearance } from '../linkinbiodata/types';
@@ -19,11 +19,7 @@ const themesAnswer: Responder = (req) =>
 
 async function openEditor(appearance: Partial<LaunchpadAppearance> = {}, respond: Responder = themesAnswer) {
   const { client, sent } = recordingClient(respond);
-  const base = makeDraft();
-  const store = editorStore(
-    client,
-    makeDraft({ launchpad_appearance: { ...base.launchpad_appearance, ...appearance } }),
-  );
+  const store = editorStore(client, makeDraft({ launchpad_appearance: editorAppearance(appearance) }));
   const props = {
     closeModal: jest.fn(),
     submitHandler: jest.fn(),

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { makeDraft } from '../test/launchpadFixtures';
+import { editorAppearance, makeDraft } from '../test/launchpadFixtures';
 import { recordingClient, type Responder } from '../test/recordingClient';
 import { editorStore } from '../test/store';
 import type { LaunchpadAppearance, LaunchpadSocial } from '../linkinbiodata/types';
@@ -14,10 +14,9 @@ const themesAnswer: Responder = (req) =>
   req.url === '/launchpad_themes' ? { data: [{ theme_id: 1, display_name: 'Minimalist' }] } : { status: 500 };
 
 async function openEditor(appearance: Partial<LaunchpadAppearance> = {}, socials: LaunchpadSocial[] = []) {
-  const base = makeDraft();
   const store = editorStore(
     recordingClient(themesAnswer).client,
-    makeDraft({ socials, launchpad_appearance: { ...base.launchpad_appearance, ...appearance } }),
+    makeDraft({ socials, launchpad_appearance: editorAppearance(appearance) }),
   );
   const submitHandler = jest.fn();
   await renderWithStore(

@@ -14,7 +14,7 @@ import type {
  * - `draftButton`, `draftSocial`: the draft's copies, with the `label` and list `key` the slice adds.
  * - Pages: `draftRecord` / `liveRecord` / `loadedState` (a bare draft as the service answers it),
  *   `draftFixture` / `liveFixture` / `launchpadStateFixture` (a full page to show), and `makeDraft`
- *   (the page the editor tests open).
+ *   with `editorAppearance` (the page the editor tests open).
  */
 
 export const button = (
@@ -154,6 +154,17 @@ export const launchpadStateFixture = (overrides: Partial<LaunchpadState> = {}): 
   ...overrides,
 });
 
+/** The look of the page the editor tests open. */
+export const editorAppearance = (overrides: Partial<LaunchpadAppearance> = {}): LaunchpadAppearance =>
+  appearanceFixture({
+    display_name: 'Acme',
+    description: 'Things we make',
+    avatar_image_url: 'https://cdn.example/avatars/stored.png',
+    background: '#FFFFFF',
+    bottom_background: '#FFFFFF',
+    ...overrides,
+  });
+
 /** The page the editor tests open: three links, no socials, an avatar already stored. */
 export const makeDraft = (over: Partial<Launchpad> = {}): Launchpad =>
   draftFixture({
@@ -161,12 +172,6 @@ export const makeDraft = (over: Partial<Launchpad> = {}): Launchpad =>
     uri: null,
     buttons: [draftButton(1), draftButton(2), draftButton(3)],
     socials: [],
-    launchpad_appearance: appearanceFixture({
-      display_name: 'Acme',
-      description: 'Things we make',
-      avatar_image_url: 'https://cdn.example/avatars/stored.png',
-      background: '#FFFFFF',
-      bottom_background: '#FFFFFF',
-    }),
+    launchpad_appearance: editorAppearance(),
     ...over,
   });
