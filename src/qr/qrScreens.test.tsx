@@ -6,6 +6,7 @@ import { Dimensions, Linking, Share } from 'react-native';
 
 import { type Emulator, startEmulator } from '../../emulator/server';
 import type { RootStackParamList } from '../app/routes';
+import type { HostVariant } from '../host';
 import { createHttpClient } from '../rest/http';
 import { setUserInfo } from '../rest/user';
 import { updateShortLink } from '../shortlinks/shortenSlice';
@@ -76,6 +77,18 @@ async function renderQrFlow(
   });
   await settle();
   return { ...utils, store, nav };
+}
+
+/** Picks a colour the host's way: the iOS host answers from its own picker, on Android the wheel is ours. */
+async function pickColour(fake: FakeHost, variant: HostVariant, report: string) {
+  await fireEvent.press(screen.getByRole('button', { name: /^Colour / }));
+  if (variant === 'ios') {
+    const callback = fake.calls.find((c) => c.name === 'showColorPicker')?.args[2] as (rgba: string) => void;
+    await act(async () => callback(report));
+  } else {
+    await fireEvent.press(screen.getByTestId('wheel.pick'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+  }
 }
 
 const svgShown = () => screen.queryByTestId(/\.image\.svg$/) !== null;
@@ -291,16 +304,7 @@ describe('QR design screen', () => {
       const fake = installFakeHost(variant);
       const { store } = await renderQrFlow('QRDesign');
       emu.clearRequests();
-      await fireEvent.press(screen.getByRole('button', { name: /^Colour / }));
-      if (variant === 'ios') {
-        const callback = fake.calls.find((c) => c.name === 'showColorPicker')?.args[2] as (
-          rgba: string,
-        ) => void;
-        await act(async () => callback(report));
-      } else {
-        await fireEvent.press(screen.getByTestId('wheel.pick'));
-        await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-      }
+      await pickColour(fake, variant, report);
       await settle();
       expect(store.getState().color.data).toBe(sent);
       expect(qrRequests()).toEqual([
@@ -459,16 +463,7 @@ describe('QR design screen scannability warning', () => {
     await renderQrFlow('QRDesign');
     expect(screen.queryByRole('alert')).toBeNull();
     emu.clearRequests();
-    await fireEvent.press(screen.getByRole('button', { name: /^Colour / }));
-    if (variant === 'ios') {
-      const callback = fake.calls.find((c) => c.name === 'showColorPicker')?.args[2] as (
-        rgba: string,
-      ) => void;
-      await act(async () => callback(report));
-    } else {
-      await fireEvent.press(screen.getByTestId('wheel.pick'));
-      await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-    }
+    await pickColour(fake, variant, report);
     await settle();
     expect(screen.getByRole('alert')).toHaveTextContent(/too light to scan/);
     // A warning, not a block: the code is fetched in the new colour and the flow goes on.
