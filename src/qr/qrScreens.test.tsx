@@ -10,6 +10,7 @@ import type { HostVariant } from '../host';
 import { createHttpClient } from '../rest/http';
 import { setUserInfo } from '../rest/user';
 import { updateShortLink } from '../shortlinks/shortenSlice';
+import type { AppStore } from '../store/store';
 import { callNames, type FakeHost, installFakeHost } from '../test/fakeHost';
 import { eachVariant, HOST_VARIANTS, itOn, isSwitchOn } from '../test/variants';
 import { createTestStore, renderScreen, renderWithStore } from '../test/render';
@@ -89,6 +90,19 @@ async function pickColour(fake: FakeHost, variant: HostVariant, report: string) 
     await fireEvent.press(screen.getByTestId('wheel.pick'));
     await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
   }
+}
+
+/** Starts shortening a new link the way the create flow does before the QR screen waits for it. */
+async function startShorteningMenu(store: AppStore) {
+  const { shortenLink } = jest.requireActual<typeof import('../shortlinks/shortenSlice')>(
+    '../shortlinks/shortenSlice',
+  );
+  await act(
+    async () =>
+      void store.dispatch(
+        shortenLink('https://acme.co/menu', 'nuvel.ink', 'Menu', 'group-page', 'token-premium'),
+      ),
+  );
 }
 
 const svgShown = () => screen.queryByTestId(/\.image\.svg$/) !== null;
@@ -363,15 +377,7 @@ describe('QR design screen', () => {
     const { store, nav } = await renderQrFlow('QRDesign', { title: 'Menu' });
     emu.clearRequests();
     emu.setFault({ method: 'POST', path: '/shorten', delayMs: 60 });
-    const { shortenLink } = jest.requireActual<typeof import('../shortlinks/shortenSlice')>(
-      '../shortlinks/shortenSlice',
-    );
-    await act(
-      async () =>
-        void store.dispatch(
-          shortenLink('https://acme.co/menu', 'nuvel.ink', 'Menu', 'group-page', 'token-premium'),
-        ),
-    );
+    await startShorteningMenu(store);
     expect(emu.requests().filter((r) => r.method !== 'POST')).toEqual([]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     const id = store.getState().shorten.data.id ?? '';
@@ -403,15 +409,7 @@ describe('QR design screen', () => {
       const { store, nav } = await renderQrFlow('QRDesign', { title: 'Menu' });
       emu.clearRequests();
       emu.setFault({ method: 'POST', path: '/shorten', delayMs: 60, times: 1, ...fault });
-      const { shortenLink } = jest.requireActual<typeof import('../shortlinks/shortenSlice')>(
-        '../shortlinks/shortenSlice',
-      );
-      await act(
-        async () =>
-          void store.dispatch(
-            shortenLink('https://acme.co/menu', 'nuvel.ink', 'Menu', 'group-page', 'token-premium'),
-          ),
-      );
+      await startShorteningMenu(store);
       expect(screen.getByTestId('qrDesign.image.loading')).toBeTruthy();
       expect(screen.getByTestId('qrDesign.submit')).toBeDisabled();
       await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
