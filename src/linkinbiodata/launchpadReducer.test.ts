@@ -218,6 +218,107 @@ describe('ordering and numbering of the draft lists', () => {
   });
 });
 
+describe('records whose values did not change stay the same records', () => {
+  // A whole draft as the store holds it after a fetch: sorted, keyed and labelled.
+  const held = () =>
+    reduce(loadedState(), {
+      type: types.LAUNCHPAD_INIT_DRAFT,
+      payload: draftRecord({
+        buttons: [button(1, 1), button(2, 2), button(3, 3), button(4, 4)],
+        socials: [social(1, 1, 'instagram'), social(2, 2, 'twitter'), social(3, 3, 'tiktok')],
+      }),
+    });
+
+  it.each<[string, 'buttons' | 'socials', AppAction, string[]]>([
+    [
+      'an ordering answer that moves nothing',
+      'buttons',
+      {
+        type: types.LAUNCHPAD_BUTTONS_SORT,
+        payload: { buttons: [1, 2, 3, 4].map((n) => ({ button_id: `b${n}`, sort_order: n })) },
+      },
+      [],
+    ],
+    [
+      'an ordering answer that swaps two',
+      'buttons',
+      {
+        type: types.LAUNCHPAD_BUTTONS_SORT,
+        payload: {
+          buttons: [
+            { button_id: 'b2', sort_order: 3 },
+            { button_id: 'b3', sort_order: 2 },
+          ],
+        },
+      },
+      ['b2', 'b3'],
+    ],
+    [
+      'a social ordering answer that moves nothing',
+      'socials',
+      { type: types.LAUNCHPAD_SORT_SOCIAL, payload: [{ button_id: 's1', sort_order: 1 }] },
+      [],
+    ],
+    [
+      'an update of one button',
+      'buttons',
+      { type: types.LAUNCHPAD_BUTTONS_UPDATE, payload: { button_id: 'b3', title: 'Shop' } },
+      ['b3'],
+    ],
+    [
+      'an update of one social',
+      'socials',
+      { type: types.LAUNCHPAD_UPDATE_SOCIAL, payload: { content: { channel: 'twitter', url: 'u' } } },
+      ['s2'],
+    ],
+    [
+      'the same draft arriving whole again, one title changed',
+      'buttons',
+      {
+        type: types.LAUNCHPAD_UPDATE_DRAFT,
+        payload: draftRecord({
+          buttons: [button(4, 4), button(3, 3), button(2, 2, { title: 'New' }), button(1, 1)],
+          socials: [social(1, 1, 'instagram'), social(2, 2, 'twitter'), social(3, 3, 'tiktok')],
+        }),
+      },
+      ['b2'],
+    ],
+    [
+      'the same socials arriving whole again',
+      'socials',
+      {
+        type: types.LAUNCHPAD_PUBLISH,
+        payload: draftRecord({
+          socials: [social(3, 3, 'tiktok'), social(2, 2, 'twitter'), social(1, 1, 'instagram')],
+        }),
+      },
+      [],
+    ],
+  ])('%s', (_what, list, action, changedIds) => {
+    const state = held();
+    const before = new Map((state.draft?.[list] ?? []).map((item) => [item.button_id, item]));
+    const next = reduce(state, action);
+    const renewed = (next.draft?.[list] ?? [])
+      .filter((item) => item !== before.get(item.button_id))
+      .map((item) => item.button_id);
+    expect(renewed.sort()).toEqual(changedIds);
+  });
+
+  it('a drop written into the records, then answered, keeps every record and gives a new list', () => {
+    const state = held();
+    const records = [...(state.draft?.buttons ?? [])];
+    // What the link list does when a drop ends: the last button dragged to the top.
+    const dragged = [records[3], records[0], records[1], records[2]] as LaunchpadButton[];
+    dragged.forEach((item, index) => (item.sort_order = index + 1));
+    const next = reduce(state, {
+      type: types.LAUNCHPAD_BUTTONS_SORT,
+      payload: { buttons: dragged.map(({ button_id, sort_order }) => ({ button_id, sort_order })) },
+    });
+    expect(next.draft?.buttons).not.toBe(state.draft?.buttons);
+    next.draft?.buttons?.forEach((item, index) => expect(item).toBe(dragged[index]));
+  });
+});
+
 describe('launchpad reducer', () => {
   it('the listing sets live to its first launchpad and leaves a loaded draft alone', () => {
     const state = loadedState({}, { error: failure, loading: true });

@@ -71,11 +71,39 @@ export const normaliseButtons = (list: unknown): LaunchpadButton[] =>
 export const normaliseSocials = (list: unknown): LaunchpadSocial[] =>
   appendLabelToSocials(sortedCopy(recordsOf<LaunchpadSocial>(list)));
 
+/** Equal field by field, records one level down compared by their fields too (a social's content). */
+function isSameRecord(a: Fields, b: Fields): boolean {
+  const names = Object.keys(a);
+  if (names.length !== Object.keys(b).length) return false;
+  return names.every((name) => {
+    const x = a[name];
+    const y = b[name];
+    if (Object.is(x, y)) return true;
+    if (!isRecord(x) || !isRecord(y)) return false;
+    const inner = Object.keys(x);
+    return inner.length === Object.keys(y).length && inner.every((key) => Object.is(x[key], y[key]));
+  });
+}
+
+/**
+ * A list that arrives whole is all new objects, even where nothing differs from what is drawn; the
+ * records that equal the ones held before are swapped back for those, so their rows stay as they are.
+ */
+function keepUnchanged<T extends { button_id: RecordId }>(next: T[], before: unknown): T[] {
+  const held = new Map<RecordId, T>();
+  for (const item of recordsOf<T>(before)) held.set(item.button_id, item);
+  if (held.size === 0) return next;
+  return next.map((item) => {
+    const old = held.get(item.button_id);
+    return old !== undefined && isSameRecord(old as Fields, item as Fields) ? old : item;
+  });
+}
+
 /** A draft that arrives whole: ordered by the service's positions and keyed by index. */
-export const normaliseDraft = (draft: Fields): Launchpad => ({
+export const normaliseDraft = (draft: Fields, before?: Launchpad | null): Launchpad => ({
   ...draft,
-  buttons: normaliseButtons(draft.buttons),
-  socials: normaliseSocials(draft.socials),
+  buttons: keepUnchanged(normaliseButtons(draft.buttons), before?.buttons),
+  socials: keepUnchanged(normaliseSocials(draft.socials), before?.socials),
 });
 
 const hasFields = (record: Launchpad | null): record is Launchpad =>
@@ -99,13 +127,18 @@ function positionsById(entries: unknown): Map<RecordId, number> {
  * The reorder screens have already written the dragged positions into these very records (they
  * change the draft in place when a drag ends, before the answer comes). So the answer's positions
  * are laid over the records' own, and the result is always a fresh list and a fresh draft even
- * when nothing differs: the in-place write changed no reference, and the screens redraw only on
- * new ones.
+ * when nothing differs: the in-place write changed no reference, and the lists redraw only on new
+ * ones. A record whose position the answer leaves as it is stays the same record, so its row is
+ * not redrawn.
  */
 const withPositions = <T extends { button_id: RecordId; sort_order: number }>(
   list: readonly T[],
   positions: Map<RecordId, number>,
-): T[] => list.map((item) => ({ ...item, sort_order: positions.get(item.button_id) ?? item.sort_order }));
+): T[] =>
+  list.map((item) => {
+    const at = positions.get(item.button_id);
+    return at === undefined || at === item.sort_order ? item : { ...item, sort_order: at };
+  });
 
 const buttonsOf = (draft: Launchpad): LaunchpadButton[] => recordsOf<LaunchpadButton>(draft.buttons);
 const socialsOf = (draft: Launchpad): LaunchpadSocial[] => recordsOf<LaunchpadSocial>(draft.socials);
@@ -211,7 +244,7 @@ export function launchpadReducer(
     case LAUNCHPAD_UPDATE_DRAFT:
       // Replaced whole: `preset_themes` goes and `is_edited` is what the service says.
       return isRecord(payload)
-        ? { ...state, loading: false, draft: normaliseDraft(payload) }
+        ? { ...state, loading: false, draft: normaliseDraft(payload, state.draft) }
         : { ...state, loading: false };
 
     case LAUNCHPAD_DISCARD_DRAFT: {
@@ -221,7 +254,7 @@ export function launchpadReducer(
         ...state,
         loading: false,
         live: { ...(state.live ?? {}), draft_id: draftId as RecordId | undefined },
-        draft: normaliseDraft(payload),
+        draft: normaliseDraft(payload, state.draft),
       };
     }
 

@@ -98,8 +98,12 @@ describe('designReducer', () => {
     expect(designReducer(state, designReset())).toEqual(initialDesignState);
   });
 
-  it('leaves the slice as it was for other actions', () => {
-    const state = designReducer(undefined, designInit({ layout: 'pro' }));
+  it('leaves the slice as it was for other actions and for a choice it already holds', () => {
+    const state = designReducer(undefined, designInit({ layout: 'pro', theme_id: undefined }));
     expect(designReducer(state, { type: 'LAUNCHPAD' })).toBe(state);
+    expect(designReducer(state, designUpdate('pro', 'layout'))).toBe(state);
+    expect(designReducer(state, designUpdate(undefined, 'theme_id'))).toBe(state);
+    // A field not held yet is added even when the value is empty, as a first choice does.
+    expect(designReducer(state, designUpdate(undefined, 'font')).data).toHaveProperty('font');
   });
 });

@@ -62,7 +62,12 @@ export function designReducer(state: DesignState = initialDesignState, action: A
       return { data: { ...(action.payload as DesignRecord) } };
     case DESIGN_UPDATE: {
       const field = action.meta?.field;
-      if (typeof field !== 'string') return state;
+      // A choice tapped again changes nothing, so nothing that reads the record redraws.
+      if (
+        typeof field !== 'string' ||
+        (Object.hasOwn(state.data, field) && Object.is(state.data[field], action.payload))
+      )
+        return state;
       return { data: { ...state.data, [field]: action.payload } };
     }
     case DESIGN_RESET:

@@ -29,12 +29,20 @@ export function sortButtonsOrder<T extends Ordered>(list: T[]): T[] {
 }
 
 /**
- * A copy of the item with some fields set. Object.assign is an order of magnitude faster than spreading
- * here (drafts can hold thousands of buttons); a record carrying its own "__proto__" key, which assign
- * would turn into a prototype, takes the spread instead.
+ * The item with some fields set: the item itself when it already holds those values, so that a row
+ * drawn from it is not redrawn, else a copy. Object.assign is an order of magnitude faster than
+ * spreading here (drafts can hold thousands of buttons); a record carrying its own "__proto__" key,
+ * which assign would turn into a prototype, takes the spread instead.
  */
 function withFields<T extends object, F extends object>(item: T, fields: F): T & F {
+  if (holds(item, fields)) return item as T & F;
   return Object.hasOwn(item, '__proto__') ? { ...item, ...fields } : Object.assign({}, item, fields);
+}
+
+function holds(item: object, fields: object): boolean {
+  for (const [name, value] of Object.entries(fields))
+    if (!Object.hasOwn(item, name) || (item as Record<string, unknown>)[name] !== value) return false;
+  return true;
 }
 
 /** Labels are drawn as text; a title or channel of another kind labels nothing. */
@@ -50,7 +58,7 @@ export const appendLabelToSocials = <T extends { content?: { channel?: string | 
 ): Labelled<T>[] =>
   list.map((item, index) => withFields(item, { key: `item-${index}`, label: textOf(item.content?.channel) }));
 
-/** Renumbers copies of the items from `start`, keying each by its new number. */
+/** Renumbers the items from `start`, keying each by its new number; items already so numbered stay as they are. */
 export const incrementSortOrder = <T extends object>(
   list: readonly T[],
   start = 1,
