@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,12 +9,13 @@ import type { LaunchpadButton } from '../linkinbiodata/types';
 import { Overlay } from '../linkinbio/Overlay';
 import { SheetContainer } from '../linkinbio/SheetContainer';
 import { Toast } from '../linkinbio/Toast';
-import { DraggableList, DragHandle } from '../platform/draggableList';
+import { DraggableList, type DraggableItemParams, DragHandle } from '../platform/draggableList';
 import { useAppSelector } from '../store/hooks';
 import { fonts } from '../ui/fonts';
 import { HeaderBar } from '../ui/HeaderBar';
 import { color } from '../ui/palette';
 import { Toggle } from '../ui/Toggle';
+import { useStableCallback } from '../ui/useStableCallback';
 import { ConfirmDialog } from './ConfirmDialog';
 import { selectUser } from './editorState';
 import { DragHandleIcon, PencilIcon } from '../ui/icons';
@@ -32,7 +33,7 @@ export function ManageLinksScreen() {
   const token = useAppSelector((s) => selectUser(s).accessToken);
   const draftId = useAppSelector(selectDraftOwnId);
   const buttons = useAppSelector(selectDraftButtons);
-  const [dragged, setDragged] = useState<LaunchpadButton[] | null>(null);
+  const [dragged, setDragged] = useState<Dragged | null>(null);
   const [isDeleteShown, setDeleteShown] = useState(false);
   const [isEdit, setEdit] = useState(false);
   const [selected, setSelected] = useState<LaunchpadButton | null>(null);
@@ -45,40 +46,63 @@ export function ManageLinksScreen() {
   const reorder = useSends();
   const showErrorToast = () => setToastShown(true);
 
-  // A new draft list from the store replaces the order the last drag showed.
-  useEffect(() => setDragged(null), [buttons]);
-  const items = dragged ?? (buttons as LaunchpadButton[]);
+  // The order the last drop showed stands until the store's list moves on; it is read here, in the
+  // same pass, so the answer's list draws once and not a second time after an effect.
+  const items = dragged?.from === buttons ? dragged.list : (buttons as LaunchpadButton[]);
 
   const closeSheet = () => {
     setSheetShown(false);
     setExpanded(false);
   };
 
-  const openEditor = (item: LaunchpadButton) => {
+  // Rows hand back the id: a row that skipped a redraw may hold a record since renumbered.
+  const current = (id: LaunchpadButton['button_id']) => items.find((item) => item.button_id === id);
+
+  const openEditor = useStableCallback((id: LaunchpadButton['button_id']) => {
+    const item = current(id);
+    if (!item) return;
     setEdit(true);
     setSelected(item);
     setOverlayShown(true);
     setSheetShown(true);
-  };
+  });
 
   // The switch shows the store's value, so a refused flip falls back by itself.
-  const switchActive = (item: LaunchpadButton) =>
+  const switchActive = useStableCallback((id: LaunchpadButton['button_id']) => {
+    const item = current(id);
+    if (!item) return;
     switches.run(
       item.button_id,
       switchButton(token, draftId, item.button_id, !item.is_active, SORT_BUTTON_LINKS),
       { onFailed: showErrorToast },
     );
+  });
 
   // A refused order comes back from the store as it was; the local one is dropped with it.
-  const dragEnded = (next: LaunchpadButton[]) => {
-    setDragged(next);
+  const dragEnded = useStableCallback((next: LaunchpadButton[]) => {
+    setDragged({ from: buttons, list: next });
     reorder.run(reorderButtons(token, draftId, next, SORT_BUTTON_LINKS), {
       onFailed: () => {
         setDragged(null);
         showErrorToast();
       },
     });
-  };
+  });
+
+  const savingSwitches = switches.running;
+  const renderCard = useCallback(
+    ({ item, drag, isActive }: DraggableItemParams<LaunchpadButton>) => (
+      <LinkCard
+        item={item}
+        drag={drag}
+        isActive={isActive}
+        isSaving={savingSwitches.has(item.button_id)}
+        onEdit={openEditor}
+        onSwitch={switchActive}
+      />
+    ),
+    [savingSwitches, openEditor, switchActive],
+  );
 
   // The sheet stays open until the deletion is through, and after a refusal, to try again.
   const deleteSelected = () => {
@@ -106,21 +130,12 @@ export function ManageLinksScreen() {
       <DraggableList
         testID="manageLinks.list"
         data={items}
-        extraData={switches.running}
-        keyExtractor={(item) => String(item.key ?? item.button_id)}
+        extraData={savingSwitches}
+        keyExtractor={cardKey}
         onDragEnd={dragEnded}
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        renderItem={({ item, drag, isActive }) => (
-          <LinkCard
-            item={item}
-            drag={drag}
-            isActive={isActive}
-            isSaving={switches.isSaving(item.button_id)}
-            onEdit={openEditor}
-            onSwitch={switchActive}
-          />
-        )}
+        renderItem={renderCard}
       />
       <Overlay showOverlay={isOverlayShown} overlayHandler={closeSheet} testID="manageLinks.overlay" />
       <SheetContainer
@@ -169,17 +184,40 @@ export function ManageLinksScreen() {
   );
 }
 
+interface Dragged {
+  /** The store's list the drop was made on. */
+  from: readonly LaunchpadButton[];
+  list: LaunchpadButton[];
+}
+
+/* The id, not the key: adding or removing a button renumbers every key, which would remount every card. */
+const cardKey = (item: LaunchpadButton) => String(item.button_id ?? item.key);
+
 interface LinkCardProps {
   item: LaunchpadButton;
   drag: () => void;
   isActive: boolean;
   /** Its switch's change is on its way to the service. */
   isSaving: boolean;
-  onEdit: (item: LaunchpadButton) => void;
-  onSwitch: (item: LaunchpadButton) => void;
+  onEdit: (id: LaunchpadButton['button_id']) => void;
+  onSwitch: (id: LaunchpadButton['button_id']) => void;
 }
 
-function LinkCard({ item, drag, isActive, isSaving, onEdit, onSwitch }: LinkCardProps) {
+/** Only what a card shows: a renumbered position or key alone leaves it as it is. */
+const drawsSame = (a: LinkCardProps, b: LinkCardProps) =>
+  a.drag === b.drag &&
+  a.isActive === b.isActive &&
+  a.isSaving === b.isSaving &&
+  a.onEdit === b.onEdit &&
+  a.onSwitch === b.onSwitch &&
+  (a.item === b.item ||
+    (a.item.button_id === b.item.button_id &&
+      a.item.label === b.item.label &&
+      a.item.title === b.item.title &&
+      a.item.long_url === b.item.long_url &&
+      a.item.is_active === b.item.is_active));
+
+const LinkCard = memo(function LinkCard({ item, drag, isActive, isSaving, onEdit, onSwitch }: LinkCardProps) {
   const id = String(item.button_id);
   const label = item.label ?? item.title;
   // The asked-for position while it is on its way, then the store's: a refused flip goes back.
@@ -215,7 +253,7 @@ function LinkCard({ item, drag, isActive, isSaving, onEdit, onSwitch }: LinkCard
           accessibilityRole="button"
           accessibilityLabel={`Edit ${label}`}
           hitSlop={10}
-          onPress={() => onEdit(item)}
+          onPress={() => onEdit(item.button_id)}
         >
           <PencilIcon />
         </Pressable>
@@ -229,13 +267,13 @@ function LinkCard({ item, drag, isActive, isSaving, onEdit, onSwitch }: LinkCard
             value={shown}
             disabled={isSaving}
             isBusy={isSaving}
-            onValueChange={() => onSwitch(item)}
+            onValueChange={() => onSwitch(item.button_id)}
           />
         </View>
       </View>
     </View>
   );
-}
+}, drawsSame);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.bluishGrey },

@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { installFakeHost } from '../test/fakeHost';
+import { renderScreen } from '../test/render';
+import { editorStore, makeButton, makeDraft, recordingClient } from './editorTestKit';
+import { ManageLinksScreen } from './ManageLinksScreen';
+
+jest.mock('../platform/sheet', () => jest.requireActual('../platform/sheetFake'));
+
+// A stand-in list that, like the real one, hands each row the same `drag` on every pass; the real
+// drag handle, counted: which cards were drawn on each pass.
+let mockEndDrag: (order: number[]) => void = () => undefined;
+jest.mock('../platform/draggableList', () => {
+  const { createElement: h } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const actual = jest.requireActual<typeof import('../platform/draggableList')>('../platform/draggableList');
+  const drag = () => undefined;
+  return {
+    DragHandle: jest.fn(actual.DragHandle),
+    DraggableList: ({
+      data,
+      renderItem,
+      keyExtractor,
+      onDragEnd,
+    }: {
+      data: unknown[];
+      renderItem: (p: { item: unknown; drag: () => void; isActive: boolean }) => unknown;
+      keyExtractor: (i: unknown) => string;
+      onDragEnd: (d: unknown[]) => void;
+    }) => {
+      mockEndDrag = (order) => onDragEnd(order.map((i) => data[i]));
+      return h(
+        View,
+        { testID: 'manageLinks.list' },
+        data.map((item) =>
+          h(View, { key: keyExtractor(item) }, renderItem({ item, drag, isActive: false }) as never),
+        ),
+      );
+    },
+  };
+});
+
+const { DragHandle } = jest.requireMock<{ DragHandle: jest.Mock }>('../platform/draggableList');
+const drawnCards = () => DragHandle.mock.calls.map(([props]) => String(props.testID).split('.').pop());
+
+it('a drop, its answer, a switch and a deletion redraw only the cards whose look changed', async () => {
+  installFakeHost();
+  const net = recordingClient((req) => {
+    if (req.method === 'PATCH' && req.url.endsWith('/buttons')) return { data: { buttons: [] } };
+    if (req.method === 'PATCH') return { data: { button_id: 'b4', title: 'Link 4', is_active: false } };
+    return { data: {} };
+  });
+  const buttons = Array.from({ length: 6 }, (_, i) => makeButton(i + 1));
+  const store = editorStore(net.client, makeDraft({ buttons }));
+  await renderScreen(ManageLinksScreen, { name: 'ManageLinks', params: { groupDomains: [] }, store });
+  expect(drawnCards()).toHaveLength(6);
+
+  // The last card dropped on top; then the answer replaces the list with the same records.
+  DragHandle.mockClear();
+  await act(async () => mockEndDrag([5, 0, 1, 2, 3, 4]));
+  expect(store.getState().launchpad.draft?.buttons?.[0]?.button_id).toBe('b6');
+  expect(drawnCards()).toEqual([]);
+
+  // A switch redraws its own card alone: as its save starts, as the answer comes, as it ends.
+  await fireEvent(screen.getByTestId('manageLinks.active.b4'), 'valueChange', false);
+  await act(async () => undefined);
+  expect([...new Set(drawnCards())]).toEqual(['b4']);
+
+  // A deletion renumbers every remaining record, which changes nothing a card shows.
+  DragHandle.mockClear();
+  await fireEvent.press(screen.getByTestId('manageLinks.edit.b2'));
+  await fireEvent.press(screen.getByTestId('linkEditor.delete'));
+  await fireEvent.press(screen.getByTestId('manageLinks.confirm.delete'));
+  await act(async () => undefined);
+  expect(store.getState().launchpad.draft?.buttons?.map((b) => b.button_id)).toEqual([
+    'b6',
+    'b1',
+    'b3',
+    'b4',
+    'b5',
+  ]);
+  expect(drawnCards()).toEqual([]);
+});
