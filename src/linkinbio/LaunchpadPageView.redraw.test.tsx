@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { LaunchpadButton } from '../linkinbiodata/types';
 import { appearanceFixture, draftButton } from '../test/launchpadFixtures';
@@ -30,4 +30,26 @@ it('an edit of one button of many redraws that row alone, with the new label', a
   (LinkButton as jest.Mock).mockClear();
   await screen.rerender(page([...edited]));
   expect(drawnLabels()).toEqual([]);
+});
+
+it('the miniature draws the rows that reach into its box once laid out, and one more', async () => {
+  const buttons: LaunchpadButton[] = Array.from({ length: 200 }, (_, i) => buttonFixture(i + 1));
+  await render(
+    <LaunchpadPageView appearance={appearanceFixture({})} buttons={buttons} socials={[]} liveMode />,
+  );
+  const layout = (testID: string, height: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height } },
+    });
+  // A box of 300 with a foot of 40 leaves 260: eight rows of 34 (24 and gaps of 5) reach into it.
+  await layout('lib.page.buttons', 300);
+  await layout('lib.page.liveFoot', 40);
+  await layout('lib.page.row.0', 24);
+  expect(screen.getAllByTestId(/^lib\.page\.button\./)).toHaveLength(9);
+
+  // The full-size page is not clipped: it draws them all.
+  await screen.rerender(
+    <LaunchpadPageView appearance={appearanceFixture({})} buttons={buttons} socials={[]} />,
+  );
+  expect(screen.getAllByTestId(/^lib\.page\.button\./)).toHaveLength(200);
 });

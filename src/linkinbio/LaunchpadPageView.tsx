@@ -1,5 +1,5 @@
-import { memo, useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { LaunchpadAppearance, LaunchpadButton, LaunchpadSocial } from '../linkinbiodata/types';
 import { openWebAddress } from '../platform/opener';
@@ -29,6 +29,22 @@ const Header = memo(ProfileHeader);
 const Socials = memo(SocialIconRow);
 const Fill = memo(PageGradient);
 
+/* Before the miniature has been laid out: more rows than its frame holds on any screen. */
+const UNMEASURED_ROWS = 50;
+
+interface MiniatureRoom {
+  /** Height of the buttons' box, the foot inside it and one row with its gaps. */
+  box: number;
+  foot: number;
+  row: number;
+}
+
+/** The miniature clips its buttons: it draws those that reach into its box, and one more. */
+export function miniatureRows(total: number, { box, foot, row }: MiniatureRoom): number {
+  if (box <= 0 || row <= 0) return Math.min(total, UNMEASURED_ROWS);
+  return Math.min(total, Math.ceil(Math.max(box - foot, 0) / row) + 1);
+}
+
 export interface LaunchpadPageViewProps {
   appearance: LaunchpadAppearance | null | undefined;
   buttons: LaunchpadButton[] | null | undefined;
@@ -57,6 +73,23 @@ export function LaunchpadPageView({
   );
   const socialList = Array.isArray(socials) ? socials : [];
   const shownButtons = visibleButtons(buttons, moment);
+  const [room, setRoom] = useState<MiniatureRoom>({ box: 0, foot: 0, row: 0 });
+  const measure = useCallback(
+    (part: keyof MiniatureRoom) => (height: number) =>
+      setRoom((was) => (was[part] === height ? was : { ...was, [part]: height })),
+    [],
+  );
+  const measured = useMemo(
+    () => ({
+      box: (e: LayoutChangeEvent) => measure('box')(e.nativeEvent.layout.height),
+      foot: (e: LayoutChangeEvent) => measure('foot')(e.nativeEvent.layout.height),
+      row: measure('row'),
+    }),
+    [measure],
+  );
+  const drawnButtons = liveMode
+    ? shownButtons.slice(0, miniatureRows(shownButtons.length, room))
+    : shownButtons;
   const socialsAt = (position: 'top' | 'bottom') =>
     appearance.social_icon_position === position ? (
       <Socials
@@ -74,14 +107,15 @@ export function LaunchpadPageView({
       </View>
     );
 
-  const buttonList = shownButtons.map((button, i) => (
+  const buttonList = drawnButtons.map((button, i) => (
     <PageButton
-      key={button.key ?? String(button.button_id ?? i)}
+      key={String(button.button_id ?? button.key ?? i)}
       button={button}
       index={i}
       appearance={appearance}
       size={size}
       liveMode={liveMode}
+      onMeasure={liveMode && i === 0 ? measured.row : undefined}
     />
   ));
 
@@ -113,9 +147,9 @@ export function LaunchpadPageView({
           />
           {socialsAt('top')}
           {liveMode ? (
-            <View testID="lib.page.buttons" style={styles.liveButtons}>
+            <View testID="lib.page.buttons" style={styles.liveButtons} onLayout={measured.box}>
               <View style={styles.clipped}>{buttonList}</View>
-              <View style={styles.liveFoot}>
+              <View testID="lib.page.liveFoot" style={styles.liveFoot} onLayout={measured.foot}>
                 {socialsAt('bottom')}
                 {logo}
               </View>
@@ -141,16 +175,29 @@ interface PageButtonProps {
   appearance: LaunchpadAppearance;
   size: PageSizeSet;
   liveMode: boolean;
+  /** Told the height the row takes, gaps included. */
+  onMeasure?: (height: number) => void;
 }
 
 /**
  * One row of the page's buttons. The draft's untouched buttons keep their records across an edit,
  * so a page of hundreds of buttons redraws only the row that changed.
  */
-const PageButton = memo(function PageButton({ button, index, appearance, size, liveMode }: PageButtonProps) {
+const PageButton = memo(function PageButton({
+  button,
+  index,
+  appearance,
+  size,
+  liveMode,
+  onMeasure,
+}: PageButtonProps) {
   const look = appearance.button_appearance;
   return (
-    <View style={{ marginVertical: size.buttonGap }}>
+    <View
+      testID={`lib.page.row.${index}`}
+      style={{ marginVertical: size.buttonGap }}
+      onLayout={onMeasure && ((e) => onMeasure(e.nativeEvent.layout.height + 2 * size.buttonGap))}
+    >
       <LinkButton
         testID={`lib.page.button.${index}`}
         label={typeof button.title === 'string' ? button.title : ''}
