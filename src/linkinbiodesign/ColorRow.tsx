@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorSwatchPicker } from '../qr/ColorSwatchPicker';
@@ -15,7 +16,7 @@ export interface ColorRowProps {
 }
 
 /** A labelled row ending in a link-in-bio colour swatch; each picked colour goes into the design record. */
-export function ColorRow({ label, value, field, testID }: ColorRowProps) {
+export const ColorRow = memo(function ColorRow({ label, value, field, testID }: ColorRowProps) {
   const dispatch = useAppDispatch();
   return (
     <View style={styles.row} testID={testID} accessibilityLabel={label}>
@@ -28,7 +29,7 @@ export function ColorRow({ label, value, field, testID }: ColorRowProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

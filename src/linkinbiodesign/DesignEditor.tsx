@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -128,6 +128,15 @@ export function DesignEditor({
     [presetThemes],
   );
   const effective = effectiveChoices(design, appearance);
+  // One handler for every tile, the same on each pass, so a choice redraws only the tiles it changes.
+  const choose = useCallback(
+    (value: unknown, field: string) => dispatch(designUpdate(value, field)),
+    [dispatch],
+  );
+  const tabs = useMemo(
+    () => ({ stylesTab, customBackgroundTab, secondaryBackgroundTab, bottomBackgroundTab }),
+    [stylesTab, customBackgroundTab, secondaryBackgroundTab, bottomBackgroundTab],
+  );
 
   const onCancel = () => {
     dispatch(designReset());
@@ -142,12 +151,12 @@ export function DesignEditor({
     });
     void submitHandler(changes);
   };
-  const tabHandler = (index: number, row: BackgroundTabRow) => {
+  const tabHandler = useCallback((index: number, row: BackgroundTabRow) => {
     const tab: BackgroundTab = index === TAB_GRADIENT ? TAB_GRADIENT : TAB_COLOR;
     if (row === 'CustomBackground') setCustomBackgroundTab(tab);
     else if (row === 'SecondaryBackground') setSecondaryBackgroundTab(tab);
     else setBottomBackgroundTab(tab);
-  };
+  }, []);
 
   return (
     <View style={styles.screen} testID="design.editor">
@@ -161,30 +170,21 @@ export function DesignEditor({
         onPress={onSave}
         divider
       />
-      <ReadabilityNotice
-        tabs={{ stylesTab, customBackgroundTab, secondaryBackgroundTab, bottomBackgroundTab }}
-      />
+      <ReadabilityNotice tabs={tabs} />
       {!sections ? (
         <ActivityIndicator testID="design.spinner" accessibilityLabel="Loading" style={styles.spinner} />
       ) : (
         <ScrollView contentContainerStyle={styles.content} testID="design.sections">
           <Text style={styles.sectionTitle}>{sections.layouts.title}</Text>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {sections.layouts.content.map((name) => {
-              const isSelected = name.toLowerCase() === effective.layout;
-              const Picture = layoutMap[name];
-              return (
-                <Tile
-                  key={name}
-                  testID={`design.layout.${name.toLowerCase()}`}
-                  label={name}
-                  isSelected={isSelected}
-                  onPress={() => dispatch(designUpdate(name.toLowerCase(), 'layout'))}
-                >
-                  {Picture && <Picture />}
-                </Tile>
-              );
-            })}
+            {sections.layouts.content.map((name) => (
+              <LayoutTile
+                key={name}
+                name={name}
+                isSelected={name.toLowerCase() === effective.layout}
+                onChoose={choose}
+              />
+            ))}
           </ScrollView>
 
           <Text style={styles.sectionTitle}>{sections.themes.title}</Text>
@@ -197,15 +197,12 @@ export function DesignEditor({
           {stylesTab === STYLES_PREMADE ? (
             <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
               {sections.themes.content.map((theme) => (
-                <Tile
+                <ThemeTile
                   key={String(theme.theme_id)}
-                  testID={`design.theme.${theme.theme_id}`}
-                  label={theme.display_name}
+                  theme={theme}
                   isSelected={theme.theme_id === effective.theme}
-                  onPress={() => dispatch(designUpdate(theme.theme_id, 'theme_id'))}
-                >
-                  <ThemePicture displayName={theme.display_name} />
-                </Tile>
+                  onChoose={choose}
+                />
               ))}
             </ScrollView>
           ) : (
@@ -231,33 +228,21 @@ export function DesignEditor({
                   <ScrollView horizontal showsHorizontalScrollIndicator={false}>
                     {sub === 'Shape' &&
                       SHAPE_TILES.map((tile) => (
-                        <Frame
+                        <ShapeSample
                           key={tile.shape}
-                          testID={`design.shape.${tile.shape}`}
-                          label={`Shape ${tile.shape}`}
+                          tile={tile}
                           isSelected={tile.shape === effective.shape}
-                          onPress={() => dispatch(designUpdate(tile.shape, 'shape'))}
-                        >
-                          <View
-                            style={[
-                              styles.shapeBar,
-                              { backgroundColor: tile.fill, borderRadius: tile.radius },
-                              tile.border !== undefined && { borderWidth: 1, borderColor: tile.border },
-                            ]}
-                          />
-                        </Frame>
+                          onChoose={choose}
+                        />
                       ))}
                     {sub === 'Shadow' &&
                       SHADOWS.map((shadow) => (
-                        <Frame
+                        <ShadowSample
                           key={shadow}
-                          testID={`design.shadow.${shadow}`}
-                          label={`Shadow ${shadow}`}
+                          shadow={shadow}
                           isSelected={shadow === effective.shadow}
-                          onPress={() => dispatch(designUpdate(shadow, 'shadow'))}
-                        >
-                          <ShadowBox shadow={shadow} />
-                        </Frame>
+                          onChoose={choose}
+                        />
                       ))}
                   </ScrollView>
                 </View>
@@ -271,15 +256,12 @@ export function DesignEditor({
               <Text style={styles.subTitle}>{group.title}</Text>
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
                 {group.data.map((font) => (
-                  <Tile
+                  <FontTile
                     key={font.name}
-                    testID={`design.font.${font.name}`}
-                    label={font.name}
+                    name={font.name}
                     isSelected={font.name === effective.font}
-                    onPress={() => dispatch(designUpdate(font.name, 'font'))}
-                  >
-                    <FontPicture family={font.name} />
-                  </Tile>
+                    onChoose={choose}
+                  />
                 ))}
               </ScrollView>
             </View>
@@ -332,6 +314,99 @@ function Frame({ testID, label, isSelected, onPress, children }: TileProps) {
     </Pressable>
   );
 }
+
+/** Stores a tapped choice: the value first, the design field second. */
+type Choose = (value: unknown, field: string) => void;
+
+interface ChoiceProps {
+  isSelected: boolean;
+  onChoose: Choose;
+}
+
+/* Each choice redraws only when it is chosen or unchosen: its pictures are the costly part. */
+const LayoutTile = memo(function LayoutTile({ name, isSelected, onChoose }: ChoiceProps & { name: string }) {
+  const Picture = layoutMap[name];
+  return (
+    <Tile
+      testID={`design.layout.${name.toLowerCase()}`}
+      label={name}
+      isSelected={isSelected}
+      onPress={() => onChoose(name.toLowerCase(), 'layout')}
+    >
+      {Picture && <Picture />}
+    </Tile>
+  );
+});
+
+const ThemeTile = memo(function ThemeTile({
+  theme,
+  isSelected,
+  onChoose,
+}: ChoiceProps & { theme: PresetTheme }) {
+  return (
+    <Tile
+      testID={`design.theme.${theme.theme_id}`}
+      label={theme.display_name}
+      isSelected={isSelected}
+      onPress={() => onChoose(theme.theme_id, 'theme_id')}
+    >
+      <ThemePicture displayName={theme.display_name} />
+    </Tile>
+  );
+});
+
+const FontTile = memo(function FontTile({ name, isSelected, onChoose }: ChoiceProps & { name: string }) {
+  return (
+    <Tile
+      testID={`design.font.${name}`}
+      label={name}
+      isSelected={isSelected}
+      onPress={() => onChoose(name, 'font')}
+    >
+      <FontPicture family={name} />
+    </Tile>
+  );
+});
+
+const ShapeSample = memo(function ShapeSample({
+  tile,
+  isSelected,
+  onChoose,
+}: ChoiceProps & { tile: (typeof SHAPE_TILES)[number] }) {
+  return (
+    <Frame
+      testID={`design.shape.${tile.shape}`}
+      label={`Shape ${tile.shape}`}
+      isSelected={isSelected}
+      onPress={() => onChoose(tile.shape, 'shape')}
+    >
+      <View
+        style={[
+          styles.shapeBar,
+          { backgroundColor: tile.fill, borderRadius: tile.radius },
+          tile.border !== undefined && { borderWidth: 1, borderColor: tile.border },
+        ]}
+      />
+    </Frame>
+  );
+});
+
+const ShadowSample = memo(function ShadowSample({
+  shadow,
+  isSelected,
+  onChoose,
+}: ChoiceProps & { shadow: number }) {
+  return (
+    <Frame
+      testID={`design.shadow.${shadow}`}
+      label={`Shadow ${shadow}`}
+      isSelected={isSelected}
+      onPress={() => onChoose(shadow, 'shadow')}
+    >
+      <ShadowBox shadow={shadow} />
+    </Frame>
+  );
+});
 
 const SHADOW_OFFSET = 5;
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../store/hooks';
@@ -16,7 +17,7 @@ export interface GradientEditorProps {
   isBottomGradient?: boolean;
 }
 
-export function GradientEditor({
+export const GradientEditor = memo(function GradientEditor({
   gradientStartColor,
   gradientEndColor,
   direction,
@@ -63,7 +64,7 @@ export function GradientEditor({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectDraftAppearance, selectDraftSocials } from '../linkinbiodata';
@@ -30,7 +30,7 @@ const fixWord = (value: string): string =>
  * page below the readable contrast; its button applies the better of black or white. Saving is
  * never held back.
  */
-export function ReadabilityNotice({ tabs }: { tabs: DesignTabs }) {
+export const ReadabilityNotice = memo(function ReadabilityNotice({ tabs }: { tabs: DesignTabs }) {
   const dispatch = useAppDispatch();
   const design = useAppSelector((state) => state.design.data);
   const appearance = useAppSelector(selectDraftAppearance);
@@ -81,7 +81,7 @@ export function ReadabilityNotice({ tabs }: { tabs: DesignTabs }) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
