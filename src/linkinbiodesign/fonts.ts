@@ -117,24 +117,37 @@ export function usePageFont(name: string | undefined): boolean {
 
 /**
  * Every page family, for the screens that show them all (the design editor's font choice). They
- * start loading once the screen has drawn its first frame, so opening it never waits for 2 MB of
- * fonts; each text takes its face as it arrives. True once they are ready or have failed, so
- * screens never wait forever.
+ * start loading once the screen has been drawn and the thread is idle, so neither opening it nor
+ * its first taps wait for 2 MB of fonts; each text takes its face as it arrives. True once they are
+ * ready or have failed, so screens never wait forever.
  */
 export function usePageFonts(): boolean {
   const [isSettled, setSettled] = useState(false);
   useEffect(() => {
     let isCurrent = true;
-    const start = setTimeout(() => {
+    const cancel = whenIdle(() => {
       loadPageFonts().then(() => isCurrent && setSettled(true));
-    }, FIRST_FRAME_MS);
+    });
     return () => {
       isCurrent = false;
-      clearTimeout(start);
+      cancel();
     };
   }, []);
   return isSettled;
 }
 
-// Long enough for the opening frame to be painted first.
+// Without an idle callback: long enough for the opening frame to be painted first.
 const FIRST_FRAME_MS = 50;
+// A thread that is never idle still gets the fonts after this long.
+const IDLE_AT_MOST_MS = 1000;
+
+/** Runs `task` when the thread next has nothing to do; gives the way to call it off. */
+function whenIdle(task: () => void): () => void {
+  const { requestIdleCallback: request, cancelIdleCallback: cancelRequest } = globalThis;
+  if (typeof request === 'function' && typeof cancelRequest === 'function') {
+    const handle = request(task, { timeout: IDLE_AT_MOST_MS });
+    return () => cancelRequest(handle);
+  }
+  const handle = setTimeout(task, FIRST_FRAME_MS);
+  return () => clearTimeout(handle);
+}
