@@ -31,6 +31,8 @@ const Socials = memo(SocialIconRow);
 
 /** Buttons drawn at once; the others are drawn as the canvas scrolls them into view. */
 export const FIRST_BUTTONS = 3;
+/* Rows kept drawn above the visible part, so a short scroll back up finds them there. */
+const ROWS_ABOVE = 3;
 const ESTIMATED_BUTTON_HEIGHT = 76;
 const ADD_TEXT = { color: color.grey70 };
 
@@ -57,6 +59,22 @@ export function buttonsInView(
   const reach = scrollTop + viewport - listTop;
   const inView = reach <= 0 ? 0 : Math.ceil(reach / Math.max(itemHeight, 1)) + 1;
   return Math.min(total, Math.max(FIRST_BUTTONS, inView));
+}
+
+/**
+ * The rows to draw, first to last (exclusive): those that reach into the visible part and a few
+ * above it. Rows scrolled further up are dropped, their room held by a spacer.
+ */
+export function buttonWindow(
+  total: number,
+  scrollTop: number,
+  viewport: number,
+  listTop: number,
+  itemHeight: number,
+): { first: number; last: number } {
+  const last = buttonsInView(total, scrollTop, viewport, listTop, itemHeight);
+  const above = Math.floor((scrollTop - listTop) / Math.max(itemHeight, 1)) - ROWS_ABOVE;
+  return { first: Math.min(Math.max(above, 0), last), last };
 }
 
 /** The draft page as a live picture whose every part opens its panel. */
@@ -179,7 +197,7 @@ const Links = memo(function Links({
   const buttons = useAppSelector(selectDraftButtons);
   const active = useMemo(() => buttons.filter((b) => b.is_active === true), [buttons]);
   const [itemHeight, setItemHeight] = useState(ESTIMATED_BUTTON_HEIGHT);
-  const drawn = buttonsInView(active.length, scrollTop, viewport, listTop, itemHeight);
+  const { first, last } = buttonWindow(active.length, scrollTop, viewport, listTop, itemHeight);
   return (
     <Pressable
       testID="editor.links.box"
@@ -190,17 +208,19 @@ const Links = memo(function Links({
       }}
       style={styles.linksBox}
     >
-      {active.slice(0, drawn).map((button, index) => (
+      {first > 0 ? <View style={{ height: first * itemHeight }} testID="editor.links.scrolledAway" /> : null}
+      {active.slice(first, last).map((button, index) => (
         <CanvasButton
-          key={String(button.key ?? button.button_id)}
+          // The id, not the key: adding or removing a button renumbers every key.
+          key={String(button.button_id ?? button.key)}
           button={button}
           appearance={appearance}
           onEdit={onEditButton}
           onMeasure={index === 0 ? setItemHeight : undefined}
         />
       ))}
-      {drawn < active.length ? (
-        <View style={{ height: (active.length - drawn) * itemHeight }} testID="editor.links.notYetDrawn" />
+      {last < active.length ? (
+        <View style={{ height: (active.length - last) * itemHeight }} testID="editor.links.notYetDrawn" />
       ) : null}
       <View style={styles.buttonGap}>
         <LinkButton
