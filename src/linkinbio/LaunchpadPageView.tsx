@@ -75,8 +75,9 @@ export function LaunchpadPageView({
   const shownButtons = visibleButtons(buttons, moment);
   const [room, setRoom] = useState<MiniatureRoom>({ box: 0, foot: 0, row: 0 });
   const measure = useCallback(
+    // A page hidden under the next screen is laid out at no height: it keeps the rows it had.
     (part: keyof MiniatureRoom) => (height: number) =>
-      setRoom((was) => (was[part] === height ? was : { ...was, [part]: height })),
+      setRoom((was) => (was[part] === height || height <= 0 ? was : { ...was, [part]: height })),
     [],
   );
   const measured = useMemo(
