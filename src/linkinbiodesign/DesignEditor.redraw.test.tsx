@@ -6,8 +6,8 @@ import { renderWithStore } from '../test/render';
 import { DesignEditor } from './DesignEditor';
 
 // The real pictures, counted: they are most of what the design sections draw.
-jest.mock('./artwork', () => {
-  const actual = jest.requireActual('./artwork');
+jest.mock('../ui/icons', () => {
+  const actual = jest.requireActual('../ui/icons');
   const counted = <F extends (...args: never[]) => unknown>(fn: F) => jest.fn(fn);
   return {
     ...actual,
@@ -26,7 +26,7 @@ const artwork = jest.requireMock<{
   FontPicture: jest.Mock;
   ThemePicture: jest.Mock;
   layoutMap: Record<string, jest.Mock>;
-}>('./artwork');
+}>('../ui/icons');
 const pictures = () => [artwork.FontPicture, artwork.ThemePicture, ...Object.values(artwork.layoutMap)];
 const drawnLayouts = () =>
   Object.entries(artwork.layoutMap)
