@@ -48,6 +48,7 @@ it('the miniature draws the rows that reach into its box once laid out, and one 
   expect(screen.getAllByTestId(/^lib\.page\.button\./)).toHaveLength(9);
   // Hidden under another screen it is laid out at no height, and keeps what it drew.
   await layout('lib.page.buttons', 0);
+  await layout('lib.page.row.0', 0);
   expect(screen.getAllByTestId(/^lib\.page\.button\./)).toHaveLength(9);
 
   // The full-size page is not clipped: it draws them all.

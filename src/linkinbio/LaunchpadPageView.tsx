@@ -197,7 +197,13 @@ const PageButton = memo(function PageButton({
     <View
       testID={`lib.page.row.${index}`}
       style={{ marginVertical: size.buttonGap }}
-      onLayout={onMeasure && ((e) => onMeasure(e.nativeEvent.layout.height + 2 * size.buttonGap))}
+      onLayout={
+        onMeasure &&
+        ((e) => {
+          const { height } = e.nativeEvent.layout;
+          if (height > 0) onMeasure(height + 2 * size.buttonGap);
+        })
+      }
     >
       <LinkButton
         testID={`lib.page.button.${index}`}
