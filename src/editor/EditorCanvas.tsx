@@ -77,8 +77,11 @@ export function buttonWindow(
   return { first: Math.min(Math.max(above, 0), last), last };
 }
 
-/** The draft page as a live picture whose every part opens its panel. */
-export function EditorCanvas(props: EditorCanvasProps) {
+/**
+ * The draft page as a live picture whose every part opens its panel. Its handlers are steady, so
+ * the editor's own state (its sheets, a save on its way) does not redraw it.
+ */
+export const EditorCanvas = memo(function EditorCanvas(props: EditorCanvasProps) {
   const { appearance, socials } = props;
   const background = appearance?.background;
   const bottomBackground = appearance?.bottom_background;
@@ -166,7 +169,7 @@ export function EditorCanvas(props: EditorCanvasProps) {
       </ScrollView>
     </View>
   );
-}
+});
 
 interface LinksProps {
   appearance: LaunchpadAppearance | undefined;
