@@ -17,9 +17,17 @@ function positionOf(value: unknown): number {
   return Number.isNaN(at) ? Infinity : at;
 }
 
+function isInOrder(list: readonly Ordered[]): boolean {
+  for (let i = 1; i < list.length; i += 1)
+    if (positionOf(list[i - 1]?.sort_order) > positionOf(list[i]?.sort_order)) return false;
+  return true;
+}
+
 /** Sorts the list in place by `sort_order`, smallest first; equal orders keep their places. */
 export function sortButtonsOrder<T extends Ordered>(list: T[]): T[] {
   if (!Array.isArray(list)) return list;
+  // Most lists come in order already (an edit of one button, an answer to a drop): nothing to move.
+  if (isInOrder(list)) return list;
   // Decorated with positions so the sort is stable on every JavaScript engine.
   const sorted = list
     .map((item, index) => ({ item, index, at: positionOf(item?.sort_order) }))
