@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../test/render';
 import { buttonWindow, EditorCanvas } from './EditorCanvas';
-import { editorStore, makeButton, makeDraft, recordingClient } from './editorTestKit';
+import { draftButton, makeDraft } from '../test/launchpadFixtures';
+import { recordingClient } from '../test/recordingClient';
+import { editorStore } from '../test/store';
 
 describe('buttonWindow: which rows of the links box are drawn', () => {
   // A list 100 down the canvas, rows of 50, a viewport of 400.
@@ -19,7 +21,7 @@ describe('buttonWindow: which rows of the links box are drawn', () => {
 });
 
 it('scrolling the canvas draws the rows that come into view and drops those that left it', async () => {
-  const buttons = Array.from({ length: 100 }, (_, i) => makeButton(i + 1));
+  const buttons = Array.from({ length: 100 }, (_, i) => draftButton(i + 1));
   const store = editorStore(recordingClient().client, makeDraft({ buttons }));
   const noop = () => undefined;
   await renderWithStore(
@@ -34,7 +36,7 @@ it('scrolling the canvas draws the rows that come into view and drops those that
       onAddSocial={noop}
       onManageSocials={noop}
     />,
-    store,
+    { store },
   );
   const scroll = screen.getByTestId('editor.canvas.scroll');
   await fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 500 } } });

@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeHost } from '../test/fakeHost';
 import { renderScreen } from '../test/render';
-import { editorStore, makeButton, makeDraft, recordingClient } from './editorTestKit';
+import { draftButton, makeDraft } from '../test/launchpadFixtures';
+import { recordingClient } from '../test/recordingClient';
+import { editorStore } from '../test/store';
 import { ManageLinksScreen } from './ManageLinksScreen';
 
-jest.mock('../platform/sheet', () => jest.requireActual('../platform/sheetFake'));
+jest.mock('../platform/sheet', () => jest.requireActual('../test/sheetFake'));
 
 // A stand-in list that, like the real one, hands each row the same `drag` on every pass; the real
 // drag handle, counted: which cards were drawn on each pass.
@@ -50,7 +52,7 @@ it('a drop, its answer, a switch and a deletion redraw only the cards whose look
     if (req.method === 'PATCH') return { data: { button_id: 'b4', title: 'Link 4', is_active: false } };
     return { data: {} };
   });
-  const buttons = Array.from({ length: 6 }, (_, i) => makeButton(i + 1));
+  const buttons = Array.from({ length: 6 }, (_, i) => draftButton(i + 1));
   const store = editorStore(net.client, makeDraft({ buttons }));
   await renderScreen(ManageLinksScreen, { name: 'ManageLinks', params: { groupDomains: [] }, store });
   expect(drawnCards()).toHaveLength(6);

@@ -33,7 +33,7 @@ it('an edit of one button of many redraws that row alone, with the new label', a
 });
 
 it('the miniature draws the rows that reach into its box once laid out, and one more', async () => {
-  const buttons: LaunchpadButton[] = Array.from({ length: 200 }, (_, i) => buttonFixture(i + 1));
+  const buttons: LaunchpadButton[] = Array.from({ length: 200 }, (_, i) => draftButton(i + 1));
   await render(
     <LaunchpadPageView appearance={appearanceFixture({})} buttons={buttons} socials={[]} liveMode />,
   );

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { editorStore, makeDraft, recordingClient } from '../editor/editorTestKit';
+import { makeDraft } from '../test/launchpadFixtures';
+import { recordingClient } from '../test/recordingClient';
+import { editorStore } from '../test/store';
 import { installFakeHost } from '../test/fakeHost';
 import { renderWithStore } from '../test/render';
 import { DesignEditor } from './DesignEditor';
@@ -52,7 +54,7 @@ it('a choice redraws the pictures of the tiles it selects and unselects, and no 
       replaceImageHandler={noop}
       getImageUri={noop}
     />,
-    store,
+    { store },
   );
   await act(async () => undefined);
   expect(artwork.FontPicture.mock.calls.length).toBeGreaterThan(0);
