@@ -7,7 +7,7 @@ import { renderScreen } from '../test/render';
 import { draftButton, makeDraft } from '../test/launchpadFixtures';
 import { recordingClient } from '../test/recordingClient';
 import { editorStore } from '../test/store';
-import { EditorScreen } from './EditorScreen';
+import { EditorScreen } from './editorScreen';
 
 jest.mock('../platform/dateTimePicker', () => jest.requireActual('../test/dateTimePickerFake'));
 

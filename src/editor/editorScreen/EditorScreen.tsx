@@ -13,10 +13,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigateTo, useAppNavigation, useAppRoute } from '../app/navigation';
-import { DesignEditor } from '../app/screens';
-import { isAndroidHost } from '../host';
-import { launchpadErrorReset } from '../linkinbiodata/actions';
+import { navigateTo, useAppNavigation, useAppRoute } from '../../app/navigation';
+import { DesignEditor } from '../../app/screens';
+import { isAndroidHost } from '../../host';
+import { launchpadErrorReset } from '../../linkinbiodata/actions';
 import {
   selectDraftAppearance,
   selectDraftButtons,
@@ -24,42 +24,42 @@ import {
   selectDraftSocials,
   selectLaunchpadError,
   selectLivePageId,
-} from '../linkinbiodata/selectors';
-import type { LaunchpadButton, LaunchpadSocial, SocialContent } from '../linkinbiodata/types';
-import { LaunchpadPageView } from '../linkinbio/LaunchpadPageView';
-import { Overlay } from '../linkinbio/Overlay';
-import { ShareSheet } from '../linkinbio/ShareSheet';
-import { SheetContainer } from '../linkinbio/SheetContainer';
-import { Toast } from '../linkinbio/Toast';
-import { addHardwareBackListener } from '../platform/backHandler';
-import { setClipboardText } from '../platform/clipboard';
-import { fetchLaunchpadQrCode } from '../qr/qrCodeSlice';
-import { fetchUserTier } from '../rest/user';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { fonts } from '../ui/fonts';
-import { HeaderBar } from '../ui/HeaderBar';
-import { color } from '../ui/palette';
-import { ConfirmDialog } from './ConfirmDialog';
-import { EditorCanvas } from './EditorCanvas';
-import { selectHasButtons, selectIsDraftDirty, selectPageUrl, selectUser } from './editorState';
-import { DesignTabIcon, PreviewTabIcon, ProfileTabIcon, QrTabIcon } from '../ui/icons';
-import { previewMoment } from './schedulePreview';
-import { SchedulePreviewControl } from './SchedulePreviewControl';
-import { LinkEditor } from './LinkEditor';
-import { ProfileEditor } from './ProfileEditor';
-import { PublishBar } from './PublishBar';
-import { PublishSuccessDialog } from './PublishSuccessDialog';
+} from '../../linkinbiodata/selectors';
+import type { LaunchpadButton, LaunchpadSocial, SocialContent } from '../../linkinbiodata/types';
+import { LaunchpadPageView } from '../../linkinbio/LaunchpadPageView';
+import { Overlay } from '../../linkinbio/Overlay';
+import { ShareSheet } from '../../linkinbio/ShareSheet';
+import { SheetContainer } from '../../linkinbio/SheetContainer';
+import { Toast } from '../../linkinbio/Toast';
+import { addHardwareBackListener } from '../../platform/backHandler';
+import { setClipboardText } from '../../platform/clipboard';
+import { fetchLaunchpadQrCode } from '../../qr/qrCodeSlice';
+import { fetchUserTier } from '../../rest/user';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { fonts } from '../../ui/fonts';
+import { HeaderBar } from '../../ui/HeaderBar';
+import { color } from '../../ui/palette';
+import { ConfirmDialog } from '../ConfirmDialog';
+import { EditorCanvas } from '../EditorCanvas';
+import { selectHasButtons, selectIsDraftDirty, selectPageUrl, selectUser } from '../editorState';
+import { DesignTabIcon, PreviewTabIcon, ProfileTabIcon, QrTabIcon } from '../../ui/icons';
+import { previewMoment } from '../schedulePreview';
+import { SchedulePreviewControl } from '../SchedulePreviewControl';
+import { LinkEditor } from '../LinkEditor';
+import { ProfileEditor } from '../ProfileEditor';
+import { PublishBar } from '../PublishBar';
+import { PublishSuccessDialog } from '../PublishSuccessDialog';
 import {
   discardSequence,
   publishSequence,
   removeCurrentImage,
   saveDesignSequence,
   saveProfileSequence,
-} from './publishing';
-import { addSocial as addSocialIcon, editSocial, removeButton, removeSocial, saveAppearance } from './saves';
-import { SocialIconEditor } from './SocialIconEditor';
-import { SocialIconsManager } from './SocialIconsManager';
-import { useSave } from './useSave';
+} from '../publishing';
+import { addSocial as addSocialIcon, editSocial, removeButton, removeSocial, saveAppearance } from '../saves';
+import { SocialIconEditor } from '../SocialIconEditor';
+import { SocialIconsManager } from '../SocialIconsManager';
+import { useSave } from '../useSave';
 
 export const LINK_SHEET_SNAP_POINTS = ['30%', '60%', '90%'];
 export const PROFILE_SHEET_SNAP_POINTS = ['30%', '70%', '90%'];

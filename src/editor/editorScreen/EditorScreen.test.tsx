@@ -1,32 +1,32 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { HostVariant } from '../host';
-import { TOAST_FADE_MS } from '../linkinbio/Toast';
-import { installFakeHost } from '../test/fakeHost';
-import { eachVariant, HOST_VARIANTS, itOn, RUNNING_VARIANT, isSwitchOn } from '../test/variants';
-import { renderScreen, STACK_TRANSITION_MS, stackSettled } from '../test/render';
-import { draftButton, makeDraft } from '../test/launchpadFixtures';
-import { recordingClient } from '../test/recordingClient';
-import { editorStore } from '../test/store';
-import { EditorScreen } from './EditorScreen';
-import { setTouched } from './touchSlice';
+import type { HostVariant } from '../../host';
+import { TOAST_FADE_MS } from '../../linkinbio/Toast';
+import { installFakeHost } from '../../test/fakeHost';
+import { eachVariant, HOST_VARIANTS, itOn, RUNNING_VARIANT, isSwitchOn } from '../../test/variants';
+import { renderScreen, STACK_TRANSITION_MS, stackSettled } from '../../test/render';
+import { draftButton, makeDraft } from '../../test/launchpadFixtures';
+import { recordingClient } from '../../test/recordingClient';
+import { editorStore } from '../../test/store';
+import { EditorScreen } from '.';
+import { setTouched } from '../touchSlice';
 
-jest.mock('../platform/sheet', () => jest.requireActual('../test/sheetFake'));
-jest.mock('../platform/imagePicker', () => ({
+jest.mock('../../platform/sheet', () => jest.requireActual('../../test/sheetFake'));
+jest.mock('../../platform/imagePicker', () => ({
   takePhoto: jest.fn(async () => 'file:///picked.jpg'),
   chooseFromLibrary: jest.fn(async () => 'file:///picked.jpg'),
 }));
 // The choice sheet is native: the stand-in picks "Choose from library" at once.
-jest.mock('../platform/actionSheet', () => ({
+jest.mock('../../platform/actionSheet', () => ({
   useActionSheetChoices: () => ({
     showChoices: (options: string[], _cancel: number, onChoice: (i: number) => void) =>
       onChoice(options.indexOf('Choose from library')),
   }),
 }));
-jest.mock('../platform/clipboard', () => ({ setClipboardText: jest.fn(async () => true) }));
+jest.mock('../../platform/clipboard', () => ({ setClipboardText: jest.fn(async () => true) }));
 // The hardware back is Android's own event: the stand-in asks the handlers as the platform does.
 const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../platform/backHandler', () => ({
+jest.mock('../../platform/backHandler', () => ({
   addHardwareBackListener: (handler: () => boolean) => {
     mockBackHandlers.push(handler);
     return { remove: () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1) };
