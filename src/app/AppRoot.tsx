@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { FrameModalHost } from '../platform/frameModal';
 import { GestureRoot } from '../platform/gestureRoot';
 import { type AppStore, createAppStore } from '../store/store';
+import { ScreenBehindDialogs } from '../ui/dialog';
 import { Navigator } from './Navigator';
 import { homeParamsFrom, type LaunchParams } from './routes';
 
@@ -26,13 +27,15 @@ export function AppRoot({ store, ...launch }: AppRootProps) {
   const homeParams = useMemo(() => homeParamsFrom(launch), []);
   return (
     <GestureRoot style={styles.fill}>
-      <NavigationContainer>
-        <Provider store={appStore}>
-          <ActionSheetProvider>
-            <Navigator homeParams={homeParams} groupDomains={homeParams.groupDomains} />
-          </ActionSheetProvider>
-        </Provider>
-      </NavigationContainer>
+      <ScreenBehindDialogs>
+        <NavigationContainer>
+          <Provider store={appStore}>
+            <ActionSheetProvider>
+              <Navigator homeParams={homeParams} groupDomains={homeParams.groupDomains} />
+            </ActionSheetProvider>
+          </Provider>
+        </NavigationContainer>
+      </ScreenBehindDialogs>
       <FrameModalHost />
     </GestureRoot>
   );

@@ -1,34 +1,30 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import * as Dialog from '../ui/dialog';
 import { fonts } from '../ui/fonts';
 import { color } from '../ui/palette';
 
 export interface ConfirmDialogProps {
+  /** Opened by the control that asks for the deletion; Cancel, the backdrop and the hardware back close it. */
+  control: Dialog.DialogControl;
   header: string;
   description: string;
+  /** Runs once the dialog has closed. */
   deleteAction: () => void;
-  setModalVisible: () => void;
   testID?: string;
 }
 
 /** A confirmation over everything else; tapping outside the box cancels. */
 export function ConfirmDialog({
+  control,
   header,
   description,
   deleteAction,
-  setModalVisible,
   testID = 'confirm',
 }: ConfirmDialogProps) {
   return (
-    <View style={styles.layer} testID={testID}>
-      <Pressable
-        testID={`${testID}.dim`}
-        accessibilityRole="button"
-        accessibilityLabel="Cancel"
-        style={styles.dim}
-        onPress={setModalVisible}
-      />
-      <View style={styles.box} accessibilityRole="alert" accessibilityLabel={header}>
+    <Dialog.Outer control={control} testID={testID} backdropTestID={`${testID}.dim`} backdropLabel="Cancel">
+      <Dialog.Inner label={header} role="alertdialog" style={styles.box}>
         <Text style={styles.header}>{header}</Text>
         <Text style={styles.description}>{description}</Text>
         <View style={styles.buttons}>
@@ -37,7 +33,7 @@ export function ConfirmDialog({
             accessibilityRole="button"
             accessibilityLabel="Cancel"
             style={[styles.button, styles.divider]}
-            onPress={setModalVisible}
+            onPress={() => control.close()}
           >
             <Text style={[styles.buttonText, { color: color.blue40 }]}>Cancel</Text>
           </Pressable>
@@ -46,22 +42,17 @@ export function ConfirmDialog({
             accessibilityRole="button"
             accessibilityLabel="Delete"
             style={styles.button}
-            onPress={() => {
-              setModalVisible();
-              deleteAction();
-            }}
+            onPress={() => control.close(deleteAction)}
           >
             <Text style={[styles.buttonText, { color: color.red40 }]}>Delete</Text>
           </Pressable>
         </View>
-      </View>
-    </View>
+      </Dialog.Inner>
+    </Dialog.Outer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: color.dark50 },
   box: {
     position: 'absolute',
     top: '40%',

@@ -17,6 +17,7 @@ import { color } from '../ui/palette';
 import { Toggle } from '../ui/Toggle';
 import { useStableCallback } from '../ui/useStableCallback';
 import { ConfirmDialog } from './ConfirmDialog';
+import { useDialogControl } from '../ui/dialog';
 import { selectUser } from './editorState';
 import { DragHandleIcon, PencilIcon } from '../ui/icons';
 import { LinkEditor } from './LinkEditor';
@@ -34,7 +35,7 @@ export function ManageLinksScreen() {
   const draftId = useAppSelector(selectDraftOwnId);
   const buttons = useAppSelector(selectDraftButtons);
   const [dragged, setDragged] = useState<Dragged | null>(null);
-  const [isDeleteShown, setDeleteShown] = useState(false);
+  const deleteDialog = useDialogControl();
   const [isEdit, setEdit] = useState(false);
   const [selected, setSelected] = useState<LaunchpadButton | null>(null);
   const [isOverlayShown, setOverlayShown] = useState(false);
@@ -156,19 +157,17 @@ export function ManageLinksScreen() {
           groupDomains={route.params?.groupDomains}
           maximize={() => setExpanded(true)}
           minimize={closeSheet}
-          showDeleteModal={() => setDeleteShown((shown) => !shown)}
+          showDeleteModal={deleteDialog.open}
           onSaveFailed={showErrorToast}
         />
       </SheetContainer>
-      {isDeleteShown ? (
-        <ConfirmDialog
-          testID="manageLinks.confirm"
-          header="Delete button?"
-          description="Are you sure you want to remove this link from your link-in-bio?"
-          setModalVisible={() => setDeleteShown((shown) => !shown)}
-          deleteAction={deleteSelected}
-        />
-      ) : null}
+      <ConfirmDialog
+        control={deleteDialog}
+        testID="manageLinks.confirm"
+        header="Delete button?"
+        description="Are you sure you want to remove this link from your link-in-bio?"
+        deleteAction={deleteSelected}
+      />
       {isToastShown ? (
         <View style={styles.toastLayer} pointerEvents="box-none">
           <Toast

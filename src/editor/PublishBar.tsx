@@ -10,44 +10,32 @@ import {
 } from 'react-native';
 
 import { isIosHost } from '../host';
-import { FrameModal } from '../platform/frameModal';
+import * as Dialog from '../ui/dialog';
 import { fonts } from '../ui/fonts';
 import { color } from '../ui/palette';
 
 export interface PublishBarProps {
   isDraftDirty: boolean;
-  showDiscard: boolean;
-  showDiscardPopup: () => void;
-  hideDiscardPopup: () => void;
+  /** The "..." button's popup; the discard sequence closes it once it has ended. */
+  discardPopup: Dialog.DialogControl;
   handlePublish: () => void;
   handleDiscard: () => void;
 }
 
 /** The top bar's right end: more (discard) and "Publish changes", both live only with unpublished changes. */
-export function PublishBar({
-  isDraftDirty,
-  showDiscard,
-  showDiscardPopup,
-  hideDiscardPopup,
-  handlePublish,
-  handleDiscard,
-}: PublishBarProps) {
+export function PublishBar({ isDraftDirty, discardPopup, handlePublish, handleDiscard }: PublishBarProps) {
   return (
     <View style={styles.bar}>
       <BarButton
         testID="publishBar.more"
         label="More"
         enabled={isDraftDirty}
-        onPress={showDiscardPopup}
+        onPress={discardPopup.open}
         style={[styles.more, { backgroundColor: isDraftDirty ? color.blue10 : color.grey10 }]}
       >
         <Text style={[styles.dots, { color: isDraftDirty ? color.blue40 : color.grey50 }]}>...</Text>
       </BarButton>
-      <DiscardPopup
-        showDiscard={showDiscard}
-        hideDiscardPopup={hideDiscardPopup}
-        handleDiscard={handleDiscard}
-      />
+      <DiscardPopup control={discardPopup} handleDiscard={handleDiscard} />
       <BarButton
         testID="publishBar.publish"
         label="Publish changes"
@@ -88,36 +76,36 @@ function BarButton({ testID, label, enabled, onPress, style, children }: BarButt
 }
 
 function DiscardPopup({
-  showDiscard,
-  hideDiscardPopup,
+  control,
   handleDiscard,
-}: Omit<PublishBarProps, 'isDraftDirty' | 'showDiscardPopup' | 'handlePublish'>) {
+}: {
+  control: Dialog.DialogControl;
+  handleDiscard: () => void;
+}) {
   const { height } = useWindowDimensions();
   const top = isIosHost() ? 105 : height * 0.08;
-  // A see-through modal, so that the popup lies over the whole screen, the publishing veil included.
+  // A dialog of its own, so that the popup lies over the whole screen, the publishing veil included.
   return (
-    <FrameModal visible={showDiscard} onRequestClose={hideDiscardPopup}>
-      <View style={styles.layer} testID="publishBar.popup">
-        <Pressable
-          testID="publishBar.popup.outside"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={StyleSheet.absoluteFill}
-          onPress={hideDiscardPopup}
-        />
+    <Dialog.Outer
+      control={control}
+      testID="publishBar.popup"
+      backdrop="clear"
+      backdropTestID="publishBar.popup.outside"
+    >
+      <Dialog.Inner label="More" style={[styles.popup, { top }]}>
         <Pressable
           testID="publishBar.discard"
           accessibilityRole="button"
           accessibilityLabel="Discard changes"
           onPress={handleDiscard}
-          style={[styles.popup, { top }]}
+          style={styles.discard}
         >
           <Text style={styles.discardText} numberOfLines={1}>
             Discard changes
           </Text>
         </Pressable>
-      </View>
-    </FrameModal>
+      </Dialog.Inner>
+    </Dialog.Outer>
   );
 }
 
@@ -127,19 +115,17 @@ const styles = StyleSheet.create({
   dots: { fontFamily: fonts.semibold, fontSize: 16, lineHeight: 16, marginTop: -6 },
   publish: { width: 140, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   publishText: { fontFamily: fonts.semibold, fontSize: 14, color: color.white },
-  layer: { flex: 1 },
   popup: {
     position: 'absolute',
     right: 160,
     minWidth: 160,
     height: 48,
-    justifyContent: 'center',
-    // Room for the words on one line in the 160 points left of the bar on a 320-wide phone.
-    paddingHorizontal: 12,
     backgroundColor: color.white,
     borderWidth: 1,
     borderColor: color.grey30,
     borderRadius: 8,
   },
+  // Room for the words on one line in the 160 points left of the bar on a 320-wide phone.
+  discard: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
   discardText: { fontFamily: fonts.regular, fontSize: 16, color: color.grey90 },
 });

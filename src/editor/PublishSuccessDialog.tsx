@@ -1,33 +1,34 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Overlay } from '../linkinbio/Overlay';
 import { ShareSheet } from '../linkinbio/ShareSheet';
 import { setClipboardText } from '../platform/clipboard';
+import * as Dialog from '../ui/dialog';
 import { fonts } from '../ui/fonts';
 import { color } from '../ui/palette';
 
 export interface PublishSuccessDialogProps {
   launchpadUrl: string;
   qrCode: string;
-  showOverlay: boolean;
-  overlayHandler: () => void;
+  /** Opened when a publish went through; only its backdrop closes it. */
+  control: Dialog.DialogControl;
   toastHandler: () => void;
+  /** The screen's toast while it is up: drawn over this dialog, which would hide it. */
+  toast?: ReactNode;
 }
 
 /** Shown after a publish went through; it stays until its overlay is tapped. */
 export function PublishSuccessDialog({
   launchpadUrl,
   qrCode,
-  showOverlay,
-  overlayHandler,
+  control,
   toastHandler,
+  toast,
 }: PublishSuccessDialogProps) {
-  if (!showOverlay) return null;
   return (
-    <View style={styles.layer} testID="publishSuccess">
-      <Overlay showOverlay overlayHandler={overlayHandler} testID="publishSuccess.overlay" />
-      <View style={styles.box} accessibilityRole="alert" accessibilityLabel="Your updates are live!">
+    <Dialog.Outer control={control} testID="publishSuccess" backdropTestID="publishSuccess.overlay">
+      <Dialog.Inner label="Your updates are live!" style={styles.box}>
         {/* On a short screen the content is taller than the box: it scrolls inside it rather than spilling out. */}
         <ScrollView testID="publishSuccess.content" contentContainerStyle={styles.content}>
           <View style={styles.titleRow}>
@@ -52,8 +53,9 @@ export function PublishSuccessDialog({
             />
           </View>
         </ScrollView>
-      </View>
-    </View>
+      </Dialog.Inner>
+      {toast}
+    </Dialog.Outer>
   );
 }
 
@@ -93,7 +95,6 @@ function PartyPopper() {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 1500, elevation: 1500 },
   box: {
     position: 'absolute',
     top: '15%',
@@ -103,7 +104,6 @@ const styles = StyleSheet.create({
     backgroundColor: color.white,
     borderRadius: 16,
     overflow: 'hidden',
-    zIndex: 1,
   },
   content: { padding: 20, alignItems: 'flex-start' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },

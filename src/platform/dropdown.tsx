@@ -1,9 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import * as Dialog from '../ui/dialog';
 import { color } from '../ui/palette';
-import { FrameModal } from './frameModal';
-import { useCloseOnHardwareBack } from './useCloseOnHardwareBack';
 
 export interface DropdownItem {
   key: string;
@@ -32,15 +31,12 @@ export function Dropdown({
   accessibilityLabel,
   testID = 'dropdown',
 }: DropdownProps) {
-  const [open, setOpen] = useState(false);
-
-  useCloseOnHardwareBack(open, () => setOpen(false));
+  const list = Dialog.useDialogControl();
   // With nothing to choose from, an empty list would only cover the screen.
-  const openList = () => setOpen(items.length > 0);
-  const choose = (item: DropdownItem) => {
-    setOpen(false);
-    onChange(item.value);
+  const openList = () => {
+    if (items.length > 0) list.open();
   };
+  const choose = (item: DropdownItem) => list.close(() => onChange(item.value));
   return (
     <View style={style}>
       <Pressable
@@ -66,37 +62,33 @@ export function Dropdown({
           {arrow}
         </Pressable>
       )}
-      {open && (
-        <FrameModal testID={`${testID}.modal`} visible onRequestClose={() => setOpen(false)}>
-          <Pressable
-            testID={`${testID}.backdrop`}
-            accessibilityRole="button"
-            accessibilityLabel="Close list"
-            onPress={() => setOpen(false)}
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
+      <Dialog.Outer
+        control={list}
+        testID={`${testID}.modal`}
+        backdropTestID={`${testID}.backdrop`}
+        backdrop="faint"
+        backdropLabel="Close list"
+        layout={styles.centre}
+      >
+        <Dialog.Inner label={accessibilityLabel} style={styles.list} testID={`${testID}.list`}>
+          <FlatList
+            data={items}
+            keyExtractor={(item) => item.key}
+            renderItem={({ item }) => (
+              <Pressable
+                testID={`${testID}.${item.key}`}
+                accessibilityRole="menuitem"
+                accessibilityLabel={item.label}
+                accessibilityState={{ selected: item.value === value }}
+                onPress={() => choose(item)}
+                style={styles.item}
+              >
+                <Text style={[styles.value, item.value === value && styles.selected]}>{item.label}</Text>
+              </Pressable>
+            )}
           />
-          <View style={styles.centre} pointerEvents="box-none">
-            <View style={styles.list} testID={`${testID}.list`}>
-              <FlatList
-                data={items}
-                keyExtractor={(item) => item.key}
-                renderItem={({ item }) => (
-                  <Pressable
-                    testID={`${testID}.${item.key}`}
-                    accessibilityRole="menuitem"
-                    accessibilityLabel={item.label}
-                    accessibilityState={{ selected: item.value === value }}
-                    onPress={() => choose(item)}
-                    style={styles.item}
-                  >
-                    <Text style={[styles.value, item.value === value && styles.selected]}>{item.label}</Text>
-                  </Pressable>
-                )}
-              />
-            </View>
-          </View>
-        </FrameModal>
-      )}
+        </Dialog.Inner>
+      </Dialog.Outer>
     </View>
   );
 }
@@ -122,8 +114,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backdrop: { backgroundColor: color.dark30 },
-  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  centre: { justifyContent: 'center', paddingHorizontal: 24 },
   list: { backgroundColor: color.white, borderRadius: 8, maxHeight: '60%', paddingVertical: 8 },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
 });

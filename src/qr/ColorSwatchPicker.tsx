@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isIosHost } from '../host';
 import { ColorWheel } from '../platform/colorWheel';
-import { FrameModal } from '../platform/frameModal';
-import { useCloseOnHardwareBack } from '../platform/useCloseOnHardwareBack';
+import * as Dialog from '../ui/dialog';
 import { color } from '../ui/palette';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { useLandscape } from '../ui/watchers';
@@ -46,16 +45,14 @@ export function ColorSwatchPicker({
   testID = 'colorSwatch',
 }: ColorSwatchPickerProps) {
   const [picked, setPicked] = useState(() => startColor(liB));
-  const [open, setOpen] = useState(false);
+  const wheel = Dialog.useDialogControl();
   const landscape = useLandscape();
   const display = displayColorOf(lastPickedColor);
-
-  useCloseOnHardwareBack(open, () => setOpen(false));
 
   const onSwatchPress = () => {
     if (disabled) return;
     if (!isIosHost()) {
-      setOpen(true);
+      wheel.open();
       return;
     }
     showColorPicker({ supportsAlpha: true, initialColor: display }, (report) => {
@@ -66,10 +63,7 @@ export function ColorSwatchPicker({
     });
   };
 
-  const apply = () => {
-    setOpen(false);
-    onColorChange(picked);
-  };
+  const apply = () => wheel.close(() => onColorChange(picked));
 
   const row = landscape && miniMode;
   return (
@@ -83,38 +77,32 @@ export function ColorSwatchPicker({
         onPress={onSwatchPress}
         style={[styles.swatch, { backgroundColor: display }]}
       />
-      {open && (
-        <FrameModal testID={`${testID}.modal`} visible onRequestClose={() => setOpen(false)}>
-          <View style={styles.centre}>
-            <Pressable
-              testID={`${testID}.backdrop`}
-              accessibilityRole="button"
-              accessibilityLabel="Close colour picker"
-              onPress={() => setOpen(false)}
-              style={[StyleSheet.absoluteFill, styles.backdrop]}
+      <Dialog.Outer
+        control={wheel}
+        testID={`${testID}.modal`}
+        backdropTestID={`${testID}.backdrop`}
+        backdropLabel="Close colour picker"
+        layout={styles.centre}
+      >
+        <Dialog.Inner label="Colour picker" testID={`${testID}.dialog`} style={styles.panel}>
+          <View style={styles.wheel}>
+            <ColorWheel
+              testID={`${testID}.wheel`}
+              initialColor={display}
+              row={row}
+              onPick={(hex) => setPicked(fromWheelReport(hex, liB))}
             />
-            <View testID={`${testID}.dialog`} style={styles.panel}>
-              <View style={styles.wheel}>
-                <ColorWheel
-                  testID={`${testID}.wheel`}
-                  initialColor={display}
-                  row={row}
-                  onPick={(hex) => setPicked(fromWheelReport(hex, liB))}
-                />
-              </View>
-              <PrimaryButton testID={`${testID}.apply`} label="Apply" onPress={apply} />
-            </View>
           </View>
-        </FrameModal>
-      )}
+          <PrimaryButton testID={`${testID}.apply`} label="Apply" onPress={apply} />
+        </Dialog.Inner>
+      </Dialog.Outer>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   swatch: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: color.grey },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: color.dark50 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   panel: {
     width: '90%',
     height: '70%',

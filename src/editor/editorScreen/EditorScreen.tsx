@@ -39,6 +39,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fonts } from '../../ui/fonts';
 import { HeaderBar } from '../../ui/HeaderBar';
 import { color } from '../../ui/palette';
+import { useDialogControl } from '../../ui/dialog';
 import { ConfirmDialog } from '../ConfirmDialog';
 import { EditorCanvas } from '../EditorCanvas';
 import { selectHasButtons, selectIsDraftDirty, selectPageUrl, selectUser } from '../editorState';
@@ -155,20 +156,20 @@ function EditMode() {
   const [selectedSocial, setSelectedSocial] = useState<Partial<SocialContent>>({});
   const [isManagerShown, setManagerShown] = useState(false);
   const [returnToManager, setReturnToManager] = useState(false);
-  const [isDeleteButtonShown, setDeleteButtonShown] = useState(false);
-  const [isDeleteSocialShown, setDeleteSocialShown] = useState(false);
+  const deleteButtonDialog = useDialogControl();
+  const deleteSocialDialog = useDialogControl();
   const [isToastShown, setToastShown] = useState(false);
   const [isToastError, setToastError] = useState(false);
   const [isSaving, setSaving] = useState(false);
   const [pendingProfileImage, setPendingProfileImage] = useState('');
   const [pendingBackgroundImage, setPendingBackgroundImage] = useState('');
   const [replace, setReplace] = useState(false);
-  const [isProfileImageDialogShown, setProfileImageDialogShown] = useState(false);
-  const [isBackgroundImageDialogShown, setBackgroundImageDialogShown] = useState(false);
+  const profileImageDialog = useDialogControl();
+  const backgroundImageDialog = useDialogControl();
   const [isPublishing, setPublishing] = useState(false);
   const [isDiscarding, setDiscarding] = useState(false);
-  const [isDiscardPopupShown, setDiscardPopupShown] = useState(false);
-  const [isSuccessShown, setSuccessShown] = useState(false);
+  const discardPopup = useDialogControl();
+  const successDialog = useDialogControl();
   const buttonDeletion = useSave();
   const socialSave = useSave();
   const managerSave = useSave();
@@ -303,12 +304,10 @@ function EditMode() {
 
   /* Publishing and saving. */
   const handlePublish = () =>
-    void dispatch(
-      publishSequence({ setPublishing, showSuccessDialog: () => setSuccessShown(true), showErrorToast }),
-    );
+    void dispatch(publishSequence({ setPublishing, showSuccessDialog: successDialog.open, showErrorToast }));
   const handleDiscard = () =>
     void dispatch(
-      discardSequence({ setDiscarding, hideDiscardPopup: () => setDiscardPopupShown(false), showErrorToast }),
+      discardSequence({ setDiscarding, hideDiscardPopup: () => discardPopup.close(), showErrorToast }),
     );
   const saveProfile = (title: string, description: string, showLogo: boolean) => {
     if (isSavingNow.current) return;
@@ -353,6 +352,18 @@ function EditMode() {
     isSocialEditorShown ||
     isManagerShown;
 
+  const toast = isToastShown ? (
+    <View style={styles.toastLayer} pointerEvents="box-none">
+      <Toast
+        testID="editor.toast"
+        message={isToastError ? 'Something went wrong' : 'Link copied'}
+        error={isToastError}
+        showToast
+        setShowToast={hideToast}
+      />
+    </View>
+  ) : null;
+
   return (
     <SafeAreaView style={styles.screen} testID="editor.screen">
       <View style={styles.topBar}>
@@ -361,9 +372,7 @@ function EditMode() {
         </View>
         <PublishBar
           isDraftDirty={isDraftDirty}
-          showDiscard={isDiscardPopupShown}
-          showDiscardPopup={() => setDiscardPopupShown(true)}
-          hideDiscardPopup={() => setDiscardPopupShown(false)}
+          discardPopup={discardPopup}
           handlePublish={handlePublish}
           handleDiscard={handleDiscard}
         />
@@ -431,7 +440,7 @@ function EditMode() {
           groupDomains={user.groupDomains}
           maximize={() => expandAgain(setLinkSheetExpanded)}
           minimize={closeLinkSheet}
-          showDeleteModal={() => setDeleteButtonShown((shown) => !shown)}
+          showDeleteModal={deleteButtonDialog.open}
           onSaveFailed={showErrorToast}
         />
       </SheetContainer>
@@ -448,7 +457,7 @@ function EditMode() {
           isFreeUser={user.tier === 'free'}
           editProfileModalClose={() => setProfileShown(false)}
           editProfileSubmitHandler={saveProfile}
-          removeImageHandler={() => setProfileImageDialogShown(true)}
+          removeImageHandler={profileImageDialog.open}
           replaceImageHandler={() => setReplace(true)}
           getImageUri={setPendingProfileImage}
           loading={isSaving}
@@ -491,7 +500,7 @@ function EditMode() {
           error={launchpadError !== null}
           addNewSocialIconHandler={addNewSocialIconHandler}
           editSocialIconHandler={editSocialIconHandler}
-          deleteSocialIconHandler={() => setDeleteSocialShown(true)}
+          deleteSocialIconHandler={deleteSocialDialog.open}
           closeModal={closeSocialEditorModal}
           saving={socialSave.isSaving}
         />
@@ -522,7 +531,7 @@ function EditMode() {
               <DesignEditor
                 closeModal={() => setDesignShown(false)}
                 submitHandler={saveDesign}
-                removeImageHandler={() => setBackgroundImageDialogShown(true)}
+                removeImageHandler={backgroundImageDialog.open}
                 replaceImageHandler={() => setReplace(true)}
                 getImageUri={setPendingBackgroundImage}
                 loading={isSaving}
@@ -532,15 +541,13 @@ function EditMode() {
                   <ActivityIndicator size="large" color={color.blue40} />
                 </View>
               ) : null}
-              {isBackgroundImageDialogShown ? (
-                <ConfirmDialog
-                  testID="editor.confirm.backgroundImage"
-                  header="Delete image"
-                  description="Are you sure you want to delete this image?"
-                  setModalVisible={() => setBackgroundImageDialogShown(false)}
-                  deleteAction={() => dispatch(removeCurrentImage(appearance.background_upload_image, true))}
-                />
-              ) : null}
+              <ConfirmDialog
+                control={backgroundImageDialog}
+                testID="editor.confirm.backgroundImage"
+                header="Delete image"
+                description="Are you sure you want to delete this image?"
+                deleteAction={() => dispatch(removeCurrentImage(appearance.background_upload_image, true))}
+              />
             </View>
           </ActionSheetProvider>
         </SlideUp>
@@ -552,58 +559,42 @@ function EditMode() {
         </View>
       ) : null}
 
-      {isDeleteButtonShown ? (
-        <ConfirmDialog
-          testID="editor.confirm.button"
-          header="Delete button?"
-          description="Are you sure you want to remove this link from your link-in-bio?"
-          setModalVisible={() => setDeleteButtonShown(false)}
-          deleteAction={() =>
-            buttonDeletion.run(removeButton(token, draftId, editingButton?.button_id), {
-              onSaved: closeLinkSheet,
-              onFailed: showErrorToast,
-            })
-          }
-        />
-      ) : null}
-      {isDeleteSocialShown ? (
-        <ConfirmDialog
-          testID="editor.confirm.social"
-          header="Delete social?"
-          description="Are you sure you want to remove this social icon from your link-in-bio?"
-          setModalVisible={() => setDeleteSocialShown(false)}
-          deleteAction={deleteSelectedSocial}
-        />
-      ) : null}
-      {isProfileImageDialogShown ? (
-        <ConfirmDialog
-          testID="editor.confirm.profileImage"
-          header="Delete image?"
-          description="Are you sure you want to remove this image from your link-in-bio?"
-          setModalVisible={() => setProfileImageDialogShown(false)}
-          deleteAction={() => dispatch(removeCurrentImage(appearance.avatar_upload_image, false))}
-        />
-      ) : null}
+      <ConfirmDialog
+        control={deleteButtonDialog}
+        testID="editor.confirm.button"
+        header="Delete button?"
+        description="Are you sure you want to remove this link from your link-in-bio?"
+        deleteAction={() =>
+          buttonDeletion.run(removeButton(token, draftId, editingButton?.button_id), {
+            onSaved: closeLinkSheet,
+            onFailed: showErrorToast,
+          })
+        }
+      />
+      <ConfirmDialog
+        control={deleteSocialDialog}
+        testID="editor.confirm.social"
+        header="Delete social?"
+        description="Are you sure you want to remove this social icon from your link-in-bio?"
+        deleteAction={deleteSelectedSocial}
+      />
+      <ConfirmDialog
+        control={profileImageDialog}
+        testID="editor.confirm.profileImage"
+        header="Delete image?"
+        description="Are you sure you want to remove this image from your link-in-bio?"
+        deleteAction={() => dispatch(removeCurrentImage(appearance.avatar_upload_image, false))}
+      />
 
       <PublishSuccessDialog
         launchpadUrl={pageUrl}
         qrCode={qrCode ?? ''}
-        showOverlay={isSuccessShown}
-        overlayHandler={() => setSuccessShown(false)}
+        control={successDialog}
         toastHandler={flipToast}
+        toast={toast}
       />
 
-      {isToastShown ? (
-        <View style={styles.toastLayer} pointerEvents="box-none">
-          <Toast
-            testID="editor.toast"
-            message={isToastError ? 'Something went wrong' : 'Link copied'}
-            error={isToastError}
-            showToast
-            setShowToast={hideToast}
-          />
-        </View>
-      ) : null}
+      {successDialog.isOpen ? null : toast}
       {launchpadError !== null ? (
         <View style={styles.toastLayer} pointerEvents="box-none">
           <Toast
