@@ -1,0 +1,153 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { navigateTo, useAppNavigation } from '../../app/navigation';
+import { launchpadErrorReset } from '../../linkinbiodata/actions';
+import {
+  selectDraftAppearance,
+  selectDraftSocials,
+  selectLaunchpadError,
+  selectLivePageId,
+} from '../../linkinbiodata/selectors';
+import type { LaunchpadButton, SocialContent } from '../../linkinbiodata/types';
+import { Overlay } from '../../linkinbio/Overlay';
+import { fetchLaunchpadQrCode } from '../../qr/qrCodeSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { color } from '../../ui/palette';
+import { useSteadyCallback } from '../../ui/useSteadyCallback';
+import { EditorCanvas } from '../EditorCanvas';
+import { selectHasButtons, selectIsDraftDirty, selectPageUrl, selectUser } from '../editorState';
+import { PublishSuccessDialog } from '../PublishSuccessDialog';
+import { DesignPanel } from './components/DesignPanel';
+import { EditorTabBar } from './components/EditorTabBar';
+import { EditorTopBar } from './components/EditorTopBar';
+import { GeneralToast, SocialErrorToast } from './components/EditorToasts';
+import { LinkSheet } from './components/LinkSheet';
+import { ProfileSheet } from './components/ProfileSheet';
+import { ShareSheetPanel } from './components/ShareSheetPanel';
+import { SocialSheets } from './components/SocialSheets';
+import { UrlBar } from './components/UrlBar';
+import { useEditorToast } from './hooks/useEditorToast';
+import { useLinkSheet, useShareSheet } from './hooks/useLinkSheet';
+import { useProfileAndDesign } from './hooks/useProfileAndDesign';
+import { usePublishing } from './hooks/usePublishing';
+import { useSocialPanels } from './hooks/useSocialPanels';
+
+/** The link-in-bio editor: the draft as a page whose every part opens the panel that changes it. */
+export function EditMode() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(selectUser).accessToken;
+  const livePageId = useAppSelector(selectLivePageId);
+  // No list of buttons here: the canvas reads them itself, so that a button edit redraws only the
+  // canvas's list and not this screen with its sheets.
+  const pageUrl = useAppSelector(selectPageUrl);
+  const hasButtons = useAppSelector(selectHasButtons);
+  const appearance = useAppSelector(selectDraftAppearance);
+  const socials = useAppSelector(selectDraftSocials);
+  const launchpadError = useAppSelector(selectLaunchpadError);
+  const isDraftDirty = useAppSelector(selectIsDraftDirty);
+  const qrCode = useAppSelector((s) => s.qrCode.data.png);
+
+  const toast = useEditorToast();
+  const linkSheet = useLinkSheet();
+  const shareSheet = useShareSheet();
+  const profileAndDesign = useProfileAndDesign(toast.showError);
+  const social = useSocialPanels();
+  const publishing = usePublishing(toast.showError);
+
+  const resetErrorIfSet = () => {
+    if (launchpadError) dispatch(launchpadErrorReset());
+  };
+  const closeAllPanels = () => {
+    profileAndDesign.showProfile(false);
+    profileAndDesign.showDesign(false);
+    linkSheet.close();
+    shareSheet.close();
+    social.closeAll();
+    resetErrorIfSet();
+  };
+  const openShare = () => {
+    dispatch(fetchLaunchpadQrCode(livePageId === undefined ? undefined : String(livePageId), token));
+    toast.clearError();
+    shareSheet.open();
+  };
+
+  // Steady identities, so that an edit of the draft redraws only the parts of the canvas it changed.
+  const openProfile = useSteadyCallback(() => profileAndDesign.showProfile(true));
+  const manageLinks = useSteadyCallback(() => {
+    if (hasButtons) navigateTo(navigation, 'ManageLinks');
+    else linkSheet.open(false, null);
+  });
+  const editButton = useSteadyCallback((button: LaunchpadButton) => linkSheet.open(true, button));
+  const addButton = useSteadyCallback(() => linkSheet.open(false, null));
+  const modifySocial = useSteadyCallback((content: SocialContent) => social.openEditor(false, content));
+  const addSocial = useSteadyCallback(() => social.openEditor(true));
+  const manageSocials = useSteadyCallback(() => social.manage(socials.length > 0));
+
+  const anyPanelShown =
+    profileAndDesign.isProfileShown ||
+    profileAndDesign.isDesignShown ||
+    linkSheet.isShown ||
+    shareSheet.isShown ||
+    social.isEditorShown ||
+    social.isManagerShown;
+  const generalToast = <GeneralToast toast={toast} />;
+
+  return (
+    <SafeAreaView style={styles.screen} testID="editor.screen">
+      <EditorTopBar isDraftDirty={isDraftDirty} publishing={publishing} onBack={() => navigation.goBack()} />
+      <UrlBar pageUrl={pageUrl} onShare={openShare} />
+      <EditorCanvas
+        appearance={appearance}
+        socials={socials}
+        onProfile={openProfile}
+        onManageLinks={manageLinks}
+        onEditButton={editButton}
+        onAddButton={addButton}
+        onModifySocial={modifySocial}
+        onAddSocial={addSocial}
+        onManageSocials={manageSocials}
+      />
+      <EditorTabBar
+        onProfile={() => profileAndDesign.showProfile(true)}
+        onDesign={() => profileAndDesign.showDesign(true)}
+        onPreview={() => navigateTo(navigation, 'Profile', { editMode: false })}
+      />
+
+      <Overlay showOverlay={anyPanelShown} overlayHandler={closeAllPanels} testID="editor.overlay" />
+      <LinkSheet sheet={linkSheet} onSaveFailed={toast.showError} />
+      <ProfileSheet panels={profileAndDesign} />
+      <ShareSheetPanel sheet={shareSheet} pageUrl={pageUrl} onCopied={toast.flip} />
+      <SocialSheets panels={social} onSaveFailed={toast.showError} />
+      <DesignPanel panels={profileAndDesign} />
+
+      {publishing.isBusy ? (
+        <View style={styles.veil} testID="editor.veil">
+          <ActivityIndicator size="large" color={color.blue40} />
+        </View>
+      ) : null}
+      <PublishSuccessDialog
+        launchpadUrl={pageUrl}
+        qrCode={qrCode ?? ''}
+        control={publishing.successDialog}
+        toastHandler={toast.flip}
+        toast={generalToast}
+      />
+      {publishing.successDialog.isOpen ? null : generalToast}
+      <SocialErrorToast isShown={launchpadError !== null} onClose={() => dispatch(launchpadErrorReset())} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: color.light50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1200,
+    elevation: 1200,
+  },
+});

@@ -1,0 +1,60 @@
+import { SheetContainer } from '../../../linkinbio/SheetContainer';
+import { selectDraftId } from '../../../linkinbiodata/selectors';
+import { useAppSelector } from '../../../store/hooks';
+import { useDialogControl } from '../../../ui/dialog';
+import { ConfirmDialog } from '../../ConfirmDialog';
+import { selectUser } from '../../editorState';
+import { LinkEditor } from '../../LinkEditor';
+import { removeButton } from '../../saves';
+import { useSave } from '../../useSave';
+import type { LinkSheet as LinkSheetState } from '../hooks/useLinkSheet';
+
+export const LINK_SHEET_SNAP_POINTS = ['30%', '60%', '90%'];
+
+export interface LinkSheetProps {
+  sheet: LinkSheetState;
+  onSaveFailed: () => void;
+}
+
+/** The link editor in its sheet, with the confirmation its Delete asks for. */
+export function LinkSheet({ sheet, onSaveFailed }: LinkSheetProps) {
+  const user = useAppSelector(selectUser);
+  const draftId = useAppSelector(selectDraftId);
+  const deletion = useSave();
+  const deleteDialog = useDialogControl();
+  const deleteButton = () =>
+    deletion.run(removeButton(user.accessToken, draftId, sheet.button?.button_id), {
+      onSaved: sheet.close,
+      onFailed: onSaveFailed,
+    });
+  return (
+    <>
+      <SheetContainer
+        testID="editor.linkSheet"
+        snapPoints={LINK_SHEET_SNAP_POINTS}
+        showModal={sheet.isShown}
+        expand={sheet.isExpanded}
+        isScrollView
+        loading={deletion.isSaving}
+        onSheetClose={sheet.close}
+      >
+        <LinkEditor
+          isEdit={sheet.isEdit}
+          buttonDetail={sheet.button}
+          groupDomains={user.groupDomains}
+          maximize={sheet.expandAgain}
+          minimize={sheet.close}
+          showDeleteModal={deleteDialog.open}
+          onSaveFailed={onSaveFailed}
+        />
+      </SheetContainer>
+      <ConfirmDialog
+        control={deleteDialog}
+        testID="editor.confirm.button"
+        header="Delete button?"
+        description="Are you sure you want to remove this link from your link-in-bio?"
+        deleteAction={deleteButton}
+      />
+    </>
+  );
+}

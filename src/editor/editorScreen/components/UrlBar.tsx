@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../ui/fonts';
+import { QrTabIcon } from '../../../ui/icons';
+import { color } from '../../../ui/palette';
+
+export interface UrlBarProps {
+  pageUrl: string;
+  onShare: () => void;
+}
+
+/** The page's address, and the QR icon that opens the share sheet. */
+export function UrlBar({ pageUrl, onShare }: UrlBarProps) {
+  return (
+    <View style={styles.urlBar}>
+      <Text style={styles.url} numberOfLines={1} testID="editor.url">
+        {pageUrl}
+      </Text>
+      <Pressable
+        testID="editor.qr"
+        accessibilityRole="button"
+        accessibilityLabel="Share"
+        hitSlop={8}
+        onPress={onShare}
+      >
+        <QrTabIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  urlBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginVertical: 8,
+    paddingHorizontal: 12,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: color.grey10,
+  },
+  url: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: color.grey80, marginRight: 8 },
+});
