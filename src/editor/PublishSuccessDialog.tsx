@@ -14,7 +14,7 @@ export interface PublishSuccessDialogProps {
   /** Opened when a publish went through; only its backdrop closes it. */
   control: Dialog.DialogControl;
   toastHandler: () => void;
-  /** The screen's toast while it is up: drawn over this dialog, which would hide it. */
+  /** The screen's toast while it is up: drawn over this dialog, which would hide it, and read with it. */
   toast?: ReactNode;
 }
 
@@ -28,33 +28,35 @@ export function PublishSuccessDialog({
 }: PublishSuccessDialogProps) {
   return (
     <Dialog.Outer control={control} testID="publishSuccess" backdropTestID="publishSuccess.overlay">
-      <Dialog.Inner label="Your updates are live!" style={styles.box}>
-        {/* On a short screen the content is taller than the box: it scrolls inside it rather than spilling out. */}
-        <ScrollView testID="publishSuccess.content" contentContainerStyle={styles.content}>
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>Your updates are live!</Text>
-            <PartyPopper />
-          </View>
-          <Text style={styles.text}>
-            Copy and share your link to Instagram, Twitter, or wherever you have followers.
-          </Text>
-          <Text style={styles.url} testID="publishSuccess.url">
-            {launchpadUrl}
-          </Text>
-          <View style={styles.share}>
-            <ShareSheet
-              publishView
-              link={launchpadUrl}
-              qrCode={qrCode}
-              copyLink={() => {
-                toastHandler();
-                void setClipboardText(launchpadUrl);
-              }}
-            />
-          </View>
-        </ScrollView>
+      <Dialog.Inner label="Your updates are live!" fill>
+        <View style={styles.box}>
+          {/* On a short screen the content is taller than the box: it scrolls inside it rather than spilling out. */}
+          <ScrollView testID="publishSuccess.content" contentContainerStyle={styles.content}>
+            <View style={styles.titleRow}>
+              <Text style={styles.title}>Your updates are live!</Text>
+              <PartyPopper />
+            </View>
+            <Text style={styles.text}>
+              Copy and share your link to Instagram, Twitter, or wherever you have followers.
+            </Text>
+            <Text style={styles.url} testID="publishSuccess.url">
+              {launchpadUrl}
+            </Text>
+            <View style={styles.share}>
+              <ShareSheet
+                publishView
+                link={launchpadUrl}
+                qrCode={qrCode}
+                copyLink={() => {
+                  toastHandler();
+                  void setClipboardText(launchpadUrl);
+                }}
+              />
+            </View>
+          </ScrollView>
+        </View>
+        {toast}
       </Dialog.Inner>
-      {toast}
     </Dialog.Outer>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { HostVariant } from '../../host';
 import { TOAST_FADE_MS } from '../../linkinbio/Toast';
@@ -100,6 +100,22 @@ describe('EditorScreen', () => {
     await fireEvent.press(screen.getByTestId('editor.links.pencil'));
     if (expected === 'route') expect(screen.getByTestId('route.ManageLinks')).toBeTruthy();
     else expect(screen.getByText('Add link')).toBeTruthy();
+  });
+
+  it('a copy from the success dialog shows its toast over the dialog, and on the screen once it closes', async () => {
+    const { store } = await setup(makeDraft(), () => ({
+      data: { launchpads: [{ launchpad_id: 'live-1', draft_id: 'draft-1' }], ...makeDraft() },
+    }));
+    await act(async () => store.dispatch(setTouched('sortButtonLinks')));
+    await fireEvent.press(screen.getByTestId('publishBar.publish'));
+    await act(async () => undefined);
+    await fireEvent.press(within(screen.getByTestId('publishSuccess')).getByTestId('lib.share.copy'));
+    await toastShown();
+    expect(within(screen.getByTestId('publishSuccess')).getByText('Link copied')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('publishSuccess.overlay'));
+    expect(screen.queryByTestId('publishSuccess')).toBeNull();
+    await toastShown();
+    expect(screen.getByText('Link copied')).toBeTruthy();
   });
 
   it('publishing is offered only with unpublished changes', async () => {

@@ -50,6 +50,10 @@ describe('Dialog', () => {
   it.each([
     ['the backdrop', () => fireEvent.press(screen.getByTestId('sample.backdrop'))],
     ['the modal window’s close request', () => fireEvent(screen.getByTestId('sample'), 'requestClose')],
+    [
+      'the screen reader’s escape gesture',
+      () => fireEvent(screen.getByTestId('sample.box'), 'accessibilityEscape'),
+    ],
   ])('closes on %s', async (_how, close) => {
     await render(<Sample onClosed={jest.fn()} />);
     await open();

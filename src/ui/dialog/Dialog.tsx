@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isAndroidHost } from '../../host';
@@ -29,6 +29,11 @@ export interface DialogInnerProps {
   /** "alertdialog" for a question that needs an answer, such as a confirmation. */
   role?: 'dialog' | 'alertdialog';
   style?: StyleProp<ViewStyle>;
+  /**
+   * Spans the whole dialog and lets touches between its children through to the backdrop: for a
+   * dialog that places more than one box (a toast over it, say) inside what a screen reader reaches.
+   */
+  fill?: boolean;
   testID?: string;
   children: ReactNode;
 }
@@ -70,9 +75,26 @@ export function Outer({
 }
 
 /** The dialog's box: the only part a screen reader reaches while it is open. */
-export function Inner({ label, role = 'dialog', style, testID, children }: DialogInnerProps): ReactNode {
+export function Inner({
+  label,
+  role = 'dialog',
+  style,
+  fill = false,
+  testID,
+  children,
+}: DialogInnerProps): ReactNode {
+  const control = useContext(DialogContext);
   return (
-    <View testID={testID} style={style} role={role} accessibilityLabel={label} accessibilityViewIsModal>
+    <View
+      testID={testID}
+      style={[fill && StyleSheet.absoluteFill, style]}
+      pointerEvents={fill ? 'box-none' : 'auto'}
+      role={role}
+      accessibilityLabel={label}
+      accessibilityViewIsModal
+      // VoiceOver's escape gesture, the screen reader's way out of a modal view.
+      onAccessibilityEscape={() => control?.close()}
+    >
       {children}
     </View>
   );

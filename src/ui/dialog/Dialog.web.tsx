@@ -52,7 +52,14 @@ export const Outer: typeof Native.Outer = ({
 };
 
 /** An aria-modal dialog that takes the keyboard focus while open and gives it back when it closes. */
-export const Inner: typeof Native.Inner = ({ label, role = 'dialog', style, testID, children }) => {
+export const Inner: typeof Native.Inner = ({
+  label,
+  role = 'dialog',
+  style,
+  fill = false,
+  testID,
+  children,
+}) => {
   const box = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -68,7 +75,8 @@ export const Inner: typeof Native.Inner = ({ label, role = 'dialog', style, test
         box.current = node as unknown as HTMLElement | null;
       }}
       testID={testID}
-      style={style}
+      style={[fill && StyleSheet.absoluteFill, style]}
+      pointerEvents={fill ? 'box-none' : 'auto'}
       role={role}
       aria-modal
       aria-label={label}
