@@ -1,27 +1,9 @@
 import { type ReactNode, useContext } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isAndroidHost } from '../../host';
-import { FrameModal } from '../../platform/frameModal';
-import { useCloseOnHardwareBack } from '../../platform/useCloseOnHardwareBack';
-import { color } from '../palette';
-import type { DialogControl } from './control';
 import { DialogContext } from './context';
-import { useCountOpenDialog, useIsAnyDialogOpen } from './openDialogs';
-
-export interface DialogOuterProps {
-  control: DialogControl;
-  /** The modal layer's; the backdrop's is this with ".backdrop" unless given. */
-  testID?: string;
-  /** "dim" darkens what lies behind, "faint" a little; "clear" leaves it as it is, for a popup. */
-  backdrop?: 'dim' | 'faint' | 'clear';
-  backdropTestID?: string;
-  /** The backdrop's name to a screen reader; pressing it closes the dialog. */
-  backdropLabel?: string;
-  /** How the inner part is placed over the backdrop. */
-  layout?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+import { useIsAnyDialogOpen } from './openDialogs';
 
 export interface DialogInnerProps {
   /** The dialog's name to a screen reader. */
@@ -36,42 +18,6 @@ export interface DialogInnerProps {
   fill?: boolean;
   testID?: string;
   children: ReactNode;
-}
-
-/**
- * A dialog over the whole module (inside the phone frame in the browser preview). Nothing is drawn
- * while the control is closed; the backdrop and the hardware back close it.
- */
-export function Outer({
-  control,
-  testID = 'dialog',
-  backdrop = 'dim',
-  backdropTestID = `${testID}.backdrop`,
-  backdropLabel = 'Close',
-  layout,
-  children,
-}: DialogOuterProps): ReactNode {
-  const close = () => control.close();
-  useCountOpenDialog(control.isOpen);
-  // The phone hands the back press to an open modal window itself; the listener serves the rest.
-  useCloseOnHardwareBack(control.isOpen, close);
-  if (!control.isOpen) return null;
-  return (
-    <FrameModal testID={testID} visible onRequestClose={close}>
-      <DialogContext value={control}>
-        <Pressable
-          testID={backdropTestID}
-          accessibilityRole="button"
-          accessibilityLabel={backdropLabel}
-          onPress={close}
-          style={[StyleSheet.absoluteFill, backdrop !== 'clear' && styles[backdrop]]}
-        />
-        <View style={[StyleSheet.absoluteFill, layout]} pointerEvents="box-none">
-          {children}
-        </View>
-      </DialogContext>
-    </FrameModal>
-  );
 }
 
 /** The dialog's box: the only part a screen reader reaches while it is open. */
@@ -119,6 +65,4 @@ export function ScreenBehindDialogs({ children }: { children: ReactNode }): Reac
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dim: { backgroundColor: color.dark50 },
-  faint: { backgroundColor: color.dark30 },
 });

@@ -1,55 +1,9 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FrameModal } from '../../platform/frameModal';
-import { color } from '../palette';
 import type * as Native from './Dialog';
-import { DialogContext } from './context';
-import { useCountOpenDialog } from './openDialogs';
 
-export type { DialogInnerProps, DialogOuterProps } from './Dialog';
-
-/**
- * The browser's dialog: drawn into the module's frame (the frame modal also hears the preview's
- * hardware back), closed by Escape as well.
- */
-export const Outer: typeof Native.Outer = ({
-  control,
-  testID = 'dialog',
-  backdrop = 'dim',
-  backdropTestID = `${testID}.backdrop`,
-  backdropLabel = 'Close',
-  layout,
-  children,
-}) => {
-  const { isOpen, close } = control;
-  useCountOpenDialog(isOpen);
-  useEffect(() => {
-    if (!isOpen) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [isOpen, close]);
-  if (!isOpen) return null;
-  return (
-    <FrameModal testID={testID} visible onRequestClose={() => close()}>
-      <DialogContext value={control}>
-        <Pressable
-          testID={backdropTestID}
-          accessibilityRole="button"
-          accessibilityLabel={backdropLabel}
-          onPress={() => close()}
-          style={[StyleSheet.absoluteFill, backdrop !== 'clear' && styles[backdrop]]}
-        />
-        <View style={[StyleSheet.absoluteFill, layout]} pointerEvents="box-none">
-          {children}
-        </View>
-      </DialogContext>
-    </FrameModal>
-  );
-};
+export type { DialogInnerProps } from './Dialog';
 
 /** An aria-modal dialog that takes the keyboard focus while open and gives it back when it closes. */
 export const Inner: typeof Native.Inner = ({
@@ -93,6 +47,4 @@ export const ScreenBehindDialogs: typeof Native.ScreenBehindDialogs = ({ childre
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dim: { backgroundColor: color.dark50 },
-  faint: { backgroundColor: color.dark30 },
 });

@@ -1,3 +1,4 @@
-export { Inner, Outer, ScreenBehindDialogs, type DialogInnerProps, type DialogOuterProps } from './Dialog';
+export { Inner, ScreenBehindDialogs, type DialogInnerProps } from './Dialog';
+export { Outer, type DialogOuterProps } from './Outer';
 export { type DialogControl, useDialogControl } from './control';
 export { useDialogContext } from './context';
