@@ -14,7 +14,7 @@ import { Overlay } from '../../linkinbio/Overlay';
 import { fetchLaunchpadQrCode } from '../../qr/qrCodeSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { color } from '../../ui/palette';
-import { useSteadyCallback } from '../../ui/useSteadyCallback';
+import { useStableCallback } from '../../ui/useStableCallback';
 import { EditorCanvas } from '../EditorCanvas';
 import { selectHasButtons, selectIsDraftDirty, selectPageUrl, selectUser } from '../editorState';
 import { PublishSuccessDialog } from '../PublishSuccessDialog';
@@ -74,16 +74,16 @@ export function EditMode() {
   };
 
   // Steady identities, so that an edit of the draft redraws only the parts of the canvas it changed.
-  const openProfile = useSteadyCallback(() => profileAndDesign.showProfile(true));
-  const manageLinks = useSteadyCallback(() => {
+  const openProfile = useStableCallback(() => profileAndDesign.showProfile(true));
+  const manageLinks = useStableCallback(() => {
     if (hasButtons) navigateTo(navigation, 'ManageLinks');
     else linkSheet.open(false, null);
   });
-  const editButton = useSteadyCallback((button: LaunchpadButton) => linkSheet.open(true, button));
-  const addButton = useSteadyCallback(() => linkSheet.open(false, null));
-  const modifySocial = useSteadyCallback((content: SocialContent) => social.openEditor(false, content));
-  const addSocial = useSteadyCallback(() => social.openEditor(true));
-  const manageSocials = useSteadyCallback(() => social.manage(socials.length > 0));
+  const editButton = useStableCallback((button: LaunchpadButton) => linkSheet.open(true, button));
+  const addButton = useStableCallback(() => linkSheet.open(false, null));
+  const modifySocial = useStableCallback((content: SocialContent) => social.openEditor(false, content));
+  const addSocial = useStableCallback(() => social.openEditor(true));
+  const manageSocials = useStableCallback(() => social.manage(socials.length > 0));
 
   const anyPanelShown =
     profileAndDesign.isProfileShown ||
