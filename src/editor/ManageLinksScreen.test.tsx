@@ -45,11 +45,15 @@ jest.mock('../platform/draggableList', () => {
   };
 });
 
-async function setup() {
+async function setup({ refuseOrder = false } = {}) {
   const fake = installFakeHost();
-  const net = recordingClient((req) => ({
-    data: req.method === 'PATCH' && req.url.endsWith('/buttons') ? { buttons: [] } : {},
-  }));
+  const net = recordingClient((req) =>
+    req.method === 'PATCH' && req.url.endsWith('/buttons')
+      ? refuseOrder
+        ? { status: 500 }
+        : { data: { buttons: [] } }
+      : { data: {} },
+  );
   const draft = makeDraft({
     buttons: [draftButton(1), draftButton(2, { is_active: false }), draftButton(3)],
   });
@@ -62,6 +66,14 @@ async function setup() {
   return { fake, sent: net.sent, store };
 }
 
+const actionsOf = (name: string) =>
+  (screen.getByRole('button', { name }).props.accessibilityActions as { label: string }[] | undefined)?.map(
+    (a) => a.label,
+  );
+
+const act11y = (name: string, actionName: string) =>
+  fireEvent(screen.getByRole('button', { name }), 'accessibilityAction', { nativeEvent: { actionName } });
+
 const cardOrder = () =>
   within(screen.getByTestId('manageLinks.list'))
     .getAllByTestId(/^manageLinks\.card\./)
@@ -71,7 +83,41 @@ describe('ManageLinksScreen', () => {
   it('lists hidden buttons too, with their switch off', async () => {
     await setup();
     expect(cardOrder()).toEqual(['b1', 'b2', 'b3']);
-    expect(isSwitchOn(screen.getByTestId('manageLinks.active.b2'))).toBe(false);
+    expect(isSwitchOn(screen.getByRole('switch', { name: 'Show Link 2' }))).toBe(false);
+    expect(screen.getByRole('switch', { name: 'Show Link 1', checked: true })).toBeTruthy();
+  });
+
+  it('offers a move up and down on each row but past the ends', async () => {
+    await setup();
+    expect(actionsOf('Reorder Link 1')).toEqual(['Move down']);
+    expect(actionsOf('Reorder Link 2')).toEqual(['Move up', 'Move down']);
+    expect(actionsOf('Reorder Link 3')).toEqual(['Move up']);
+  });
+
+  it('a move action sends the order a drag would and marks the list touched', async () => {
+    const { sent, store } = await setup();
+    await act(async () => act11y('Reorder Link 1', 'moveDown'));
+    expect(cardOrder()).toEqual(['b2', 'b1', 'b3']);
+    expect(sent.map((r) => r.body)).toEqual([
+      {
+        buttons: [
+          { button_id: 'b2', sort_order: 1 },
+          { button_id: 'b1', sort_order: 2 },
+          { button_id: 'b3', sort_order: 3 },
+        ],
+      },
+    ]);
+    expect(store.getState().touch.dirty).toEqual(['sortButtonLinks']);
+    expect(actionsOf('Reorder Link 1')).toEqual(['Move up', 'Move down']);
+    await act(async () => act11y('Reorder Link 3', 'moveUp'));
+    expect(cardOrder()).toEqual(['b2', 'b3', 'b1']);
+  });
+
+  it('a refused move puts the order back and says so', async () => {
+    await setup({ refuseOrder: true });
+    await act(async () => act11y('Reorder Link 3', 'moveUp'));
+    expect(cardOrder()).toEqual(['b1', 'b2', 'b3']);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
 
   it('a drag writes positions into the draft, shows the order at once and sends every button', async () => {
@@ -96,8 +142,8 @@ describe('ManageLinksScreen', () => {
 
   it('a switch sends the opposite state and marks the list touched once', async () => {
     const { sent, store } = await setup();
-    await fireEvent(screen.getByTestId('manageLinks.active.b1'), 'valueChange', false);
-    await fireEvent(screen.getByTestId('manageLinks.active.b2'), 'valueChange', true);
+    await fireEvent(screen.getByRole('switch', { name: 'Show Link 1' }), 'valueChange', false);
+    await fireEvent(screen.getByRole('switch', { name: 'Show Link 2' }), 'valueChange', true);
     expect(sent.map((r) => [r.method, r.url, r.body])).toEqual([
       ['PATCH', '/launchpads/draft-1/buttons/b1', { is_active: false }],
       ['PATCH', '/launchpads/draft-1/buttons/b2', { is_active: true }],
@@ -107,7 +153,7 @@ describe('ManageLinksScreen', () => {
 
   it('deletes the selected button after the confirmation, and a dismissal only hides it', async () => {
     const { sent, fake, store } = await setup();
-    await fireEvent.press(screen.getByTestId('manageLinks.edit.b3'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit Link 3' }));
     await fireEvent.press(screen.getByTestId('linkEditor.delete'));
     await fireEvent.press(screen.getByTestId('manageLinks.confirm.cancel'));
     expect(screen.queryByTestId('manageLinks.confirm')).toBeNull();
@@ -126,7 +172,7 @@ describe('ManageLinksScreen', () => {
 
   it('saving from the link editor adds no touch key', async () => {
     const { sent, store } = await setup();
-    await fireEvent.press(screen.getByTestId('manageLinks.edit.b1'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit Link 1' }));
     await fireEvent.changeText(screen.getByTestId('linkEditor.label'), 'Renamed');
     await fireEvent.press(screen.getByTestId('linkEditor.header.save'));
     expect(sent[0]).toMatchObject({

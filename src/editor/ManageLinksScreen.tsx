@@ -10,6 +10,7 @@ import { Overlay } from '../linkinbio/Overlay';
 import { SheetContainer } from '../linkinbio/SheetContainer';
 import { Toast } from '../linkinbio/Toast';
 import { DraggableList, type DraggableItemParams, DragHandle } from '../platform/draggableList';
+import { movedOrder } from '../util/lists';
 import { useAppSelector } from '../store/hooks';
 import { fonts } from '../ui/fonts';
 import { HeaderBar } from '../ui/HeaderBar';
@@ -90,19 +91,34 @@ export function ManageLinksScreen() {
     });
   });
 
+  // A move by an accessibility action is a drag of one place: same order request, same touch.
+  const moveButton = useStableCallback((id: LaunchpadButton['button_id'], step: -1 | 1) => {
+    const next = movedOrder(
+      items,
+      items.findIndex((b) => b.button_id === id),
+      step,
+    );
+    if (next) dragEnded(next);
+  });
+
   const savingSwitches = switches.running;
+  const firstId = items[0]?.button_id;
+  const lastId = items[items.length - 1]?.button_id;
   const renderCard = useCallback(
     ({ item, drag, isActive }: DraggableItemParams<LaunchpadButton>) => (
       <LinkCard
         item={item}
         drag={drag}
         isActive={isActive}
+        isFirst={item.button_id === firstId}
+        isLast={item.button_id === lastId}
+        onMove={moveButton}
         isSaving={savingSwitches.has(item.button_id)}
         onEdit={openEditor}
         onSwitch={switchActive}
       />
     ),
-    [savingSwitches, openEditor, switchActive],
+    [savingSwitches, firstId, lastId, openEditor, switchActive, moveButton],
   );
 
   // The sheet stays open until the deletion is through, and after a refusal, to try again.
@@ -196,6 +212,9 @@ interface LinkCardProps {
   item: LaunchpadButton;
   drag: () => void;
   isActive: boolean;
+  isFirst: boolean;
+  isLast: boolean;
+  onMove: (id: LaunchpadButton['button_id'], step: -1 | 1) => void;
   /** Its switch's change is on its way to the service. */
   isSaving: boolean;
   onEdit: (id: LaunchpadButton['button_id']) => void;
@@ -206,6 +225,9 @@ interface LinkCardProps {
 const drawsSame = (a: LinkCardProps, b: LinkCardProps) =>
   a.drag === b.drag &&
   a.isActive === b.isActive &&
+  a.isFirst === b.isFirst &&
+  a.isLast === b.isLast &&
+  a.onMove === b.onMove &&
   a.isSaving === b.isSaving &&
   a.onEdit === b.onEdit &&
   a.onSwitch === b.onSwitch &&
@@ -216,7 +238,8 @@ const drawsSame = (a: LinkCardProps, b: LinkCardProps) =>
       a.item.long_url === b.item.long_url &&
       a.item.is_active === b.item.is_active));
 
-const LinkCard = memo(function LinkCard({ item, drag, isActive, isSaving, onEdit, onSwitch }: LinkCardProps) {
+const LinkCard = memo(function LinkCard(props: LinkCardProps) {
+  const { item, drag, isActive, isFirst, isLast, onMove, isSaving, onEdit, onSwitch } = props;
   const id = String(item.button_id);
   const label = item.label ?? item.title;
   // The asked-for position while it is on its way, then the store's: a refused flip goes back.
@@ -232,6 +255,8 @@ const LinkCard = memo(function LinkCard({ item, drag, isActive, isSaving, onEdit
           testID={`manageLinks.handle.${id}`}
           accessibilityLabel={`Reorder ${label}`}
           drag={drag}
+          onMoveUp={isFirst ? undefined : () => onMove(item.button_id, -1)}
+          onMoveDown={isLast ? undefined : () => onMove(item.button_id, 1)}
           hitSlop={8}
           style={styles.handle}
         >

@@ -6,6 +6,7 @@ import type { LaunchpadSocial } from '../linkinbiodata/types';
 import { OptionButton } from '../linkinbiodesign/OptionButton';
 import { DragHandleIcon, getSocialIcon, ThinPencilIcon } from '../ui/icons';
 import { DragHandle, DraggableList } from '../platform/draggableList';
+import { movedOrder } from '../util/lists';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { HeaderBar } from '../ui/HeaderBar';
 import { color } from '../ui/palette';
@@ -75,6 +76,12 @@ export function SocialIconsManager({
     });
   };
 
+  // A move by an accessibility action goes the way of a one-place drag.
+  const moveSocial = (social: LaunchpadSocial, step: -1 | 1) => {
+    const next = movedOrder(listed, listed.indexOf(social), step);
+    if (next) onDragEnd(next);
+  };
+
   const onSave = () => {
     if (hasReordered) dispatch(setTouched('sortSocial'));
     submitHandler({ social_icon_color: iconStyle ?? '', social_icon_position: placement ?? '' });
@@ -139,6 +146,8 @@ export function SocialIconsManager({
                 testID={`social.manager.handle.${channel}`}
                 accessibilityLabel={`Reorder ${platformName(channel)}`}
                 drag={drag}
+                onMoveUp={item === listed[0] ? undefined : () => moveSocial(item, -1)}
+                onMoveDown={item === listed[listed.length - 1] ? undefined : () => moveSocial(item, 1)}
                 style={styles.handle}
               >
                 <DragHandleIcon />

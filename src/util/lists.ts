@@ -72,3 +72,12 @@ export const incrementSortOrder = <T extends object>(
   start = 1,
 ): (T & { sort_order: number; key: string })[] =>
   list.map((item, index) => withFields(item, { sort_order: index + start, key: `item-${index + start}` }));
+
+/** The list in a new order with one item moved one place up (-1) or down (+1); null past an end. */
+export function movedOrder<T>(list: readonly T[], index: number, step: -1 | 1): T[] | null {
+  const target = index + step;
+  if (index < 0 || index >= list.length || target < 0 || target >= list.length) return null;
+  const next = [...list];
+  [next[index], next[target]] = [next[target] as T, next[index] as T];
+  return next;
+}
