@@ -81,10 +81,11 @@ describe('BackgroundsPanel', () => {
       { background_image_url: 'https://img/bg.png' },
       { background_image_alignment: undefined },
     );
-    expect(screen.getByTestId('design.sizing.stretch').props.accessibilityState.selected).toBe(true);
-    await fireEvent.press(screen.getByTestId('design.sizing.fit'));
+    expect(screen.getByRole('radio', { name: 'Stretch', checked: true })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Fit' }));
     expect(store.getState().design.data.background_image_alignment).toBe('fit');
-    expect(screen.getByTestId('design.sizing.fit').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Fit', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Stretch', checked: false })).toBeTruthy();
     await unmount();
 
     await showPanel({ currentStylesTab: 2 }, { background_image_url: '', background_upload_image: '' });

@@ -32,7 +32,12 @@ async function openEditor(appearance: Partial<LaunchpadAppearance> = {}, respond
   return { store, sent, props };
 }
 
-const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+/** Whether the choice of that name says it is the one chosen. */
+const isSelected = (name: string) => {
+  const choice = screen.getByRole(/^(radio|tab)$/, { name });
+  return choice.props.accessibilityState?.checked ?? choice.props.accessibilityState?.selected;
+};
+const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 
 beforeEach(() => installFakeHost());
 
@@ -45,24 +50,24 @@ describe('DesignEditor', () => {
     });
     expect(sent.map((req) => `${req.method} ${req.url}`)).toEqual(['GET /launchpad_themes']);
     expect(store.getState().design.data).toMatchObject({ layout: 'pro', font: 'Itim', shape: 4 });
-    expect(isSelected('design.layout.pro')).toBe(true);
-    expect(isSelected('design.shape.4')).toBe(true);
-    expect(isSelected('design.shadow.1')).toBe(true);
-    expect(isSelected('design.font.Itim')).toBe(true);
-    expect(isSelected('design.font.Roboto')).toBe(false);
+    expect(isSelected('Pro')).toBe(true);
+    expect(isSelected('Shape 4')).toBe(true);
+    expect(isSelected('Shadow 1')).toBe(true);
+    expect(isSelected('Itim')).toBe(true);
+    expect(isSelected('Roboto')).toBe(false);
   });
 
   it('taps change only the design record, and Save hands over the changes', async () => {
     const { store, props } = await openEditor();
-    await fireEvent.press(screen.getByTestId('design.layout.hero'));
-    await fireEvent.press(screen.getByTestId('design.shape.5'));
-    await fireEvent.press(screen.getByTestId('design.shadow.2'));
-    await fireEvent.press(screen.getByTestId('design.font.Permanent Marker'));
-    expect(isSelected('design.layout.hero')).toBe(true);
-    expect(isSelected('design.layout.classic')).toBe(false);
+    await choose('Hero');
+    await choose('Shape 5');
+    await choose('Shadow 2');
+    await choose('Permanent Marker');
+    expect(isSelected('Hero')).toBe(true);
+    expect(isSelected('Classic')).toBe(false);
     expect(store.getState().launchpad.draft?.launchpad_appearance?.layout).toBe('classic');
 
-    await fireEvent.press(screen.getByTestId('design.header.save'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(props.submitHandler).toHaveBeenCalledWith(
       expect.objectContaining({
         layout: 'hero',
@@ -78,11 +83,11 @@ describe('DesignEditor', () => {
     expect(screen.queryByTestId('design.buttons')).toBeNull();
     expect(screen.queryByTestId('design.backgrounds')).toBeNull();
     expect(screen.getByText('Brand New')).toBeTruthy();
-    expect(isSelected('design.theme.1')).toBe(true);
+    expect(isSelected('Minimalist')).toBe(true);
 
-    await fireEvent.press(screen.getByTestId('design.theme.2'));
-    expect(isSelected('design.theme.2')).toBe(true);
-    await fireEvent.press(screen.getByTestId('design.header.save'));
+    await choose('Night Sky');
+    expect(isSelected('Night Sky')).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(Object.keys(props.submitHandler.mock.calls[0][0]).sort()).toEqual(
       ['button_appearance', 'font', 'layout', 'style_preference', 'theme_id'].sort(),
     );
@@ -99,7 +104,7 @@ describe('DesignEditor', () => {
 
   it('a draft with no style opens with no segment chosen, colours only, and the Buttons section', async () => {
     await openEditor({ style_preference: undefined });
-    expect(isSelected('design.styles.0')).toBe(false);
+    expect(isSelected('Custom')).toBe(false);
     expect(screen.queryByTestId('design.custom')).toBeNull();
     expect(screen.getByTestId('design.text.title')).toBeTruthy();
     expect(screen.getByTestId('design.buttons')).toBeTruthy();
@@ -109,7 +114,7 @@ describe('DesignEditor', () => {
     const { store, props } = await openEditor({}, () => ({ status: 503, data: {} }));
     expect(screen.getByTestId('design.spinner')).toBeTruthy();
     expect(store.getState().design.data).not.toEqual({});
-    await fireEvent.press(screen.getByTestId('design.header.cancel'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(store.getState().design.data).toEqual({});
     expect(props.closeModal).toHaveBeenCalledTimes(1);
   });

@@ -285,16 +285,14 @@ function Tile({ testID, label, isSelected, onPress, children }: TileProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       onPress={onPress}
       style={styles.tile}
     >
       <View style={[styles.tileFrame, isSelected && styles.selectedFrame]}>{children}</View>
-      <Text style={[styles.tileLabel, isSelected && styles.selectedLabel]} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={[styles.tileLabel, isSelected && styles.selectedLabel]}>{label}</Text>
     </Pressable>
   );
 }
@@ -304,9 +302,9 @@ function Frame({ testID, label, isSelected, onPress, children }: TileProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.sample, isSelected && styles.selectedSample]}
     >
@@ -435,7 +433,7 @@ const styles = StyleSheet.create({
   tile: { marginRight: 12, alignItems: 'center' },
   tileFrame: { borderWidth: 1, borderColor: color.grey30, borderRadius: 8, overflow: 'hidden', padding: 2 },
   selectedFrame: { borderColor: color.blue40, borderWidth: 2, padding: 1 },
-  tileLabel: { marginTop: 6, fontSize: 13, color: color.grey80, maxWidth: 124 },
+  tileLabel: { marginTop: 6, fontSize: 13, color: color.grey80, maxWidth: 124, textAlign: 'center' },
   selectedLabel: { color: color.blue40, fontWeight: '600' },
   sample: { marginRight: 12, padding: 6, borderRadius: 10, borderWidth: 2, borderColor: 'transparent' },
   selectedSample: { borderColor: color.blue40 },

@@ -16,21 +16,32 @@ export function OptionButton({ selected, buttonText, setSelect, styleOverride, t
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={buttonText}
-      aria-selected={selected}
+      aria-checked={selected}
       onPress={setSelect}
       style={[styles.button, selected && styles.selected, styleOverride]}
     >
-      <Text style={[styles.text, selected && styles.selectedText]}>{buttonText}</Text>
+      <Text
+        style={[styles.text, selected && styles.selectedText]}
+        numberOfLines={1}
+        maxFontSizeMultiplier={OPTION_TEXT_CAP}
+      >
+        {buttonText}
+      </Text>
     </Pressable>
   );
 }
 
+// Options sit three to a row beside their heading on a small phone: they grow with their text up to
+// this scale, past it the row would run off the screen.
+const OPTION_TEXT_CAP = 1.3;
+
 const styles = StyleSheet.create({
   button: {
-    width: 65,
-    height: 32,
+    minWidth: 65,
+    minHeight: 32,
+    paddingHorizontal: 6,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: color.grey30,

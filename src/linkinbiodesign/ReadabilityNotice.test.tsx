@@ -39,7 +39,7 @@ describe('the design editor’s readability line', () => {
     const { store, submitHandler } = await openEditor();
     expect(screen.queryByRole('alert')).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Shape 3' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Shape 3' }));
     expect(screen.getByRole('alert')).toHaveTextContent('Button labels are hard to read on the background.');
 
     // Saving is never held back by the warning.

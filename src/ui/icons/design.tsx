@@ -200,7 +200,12 @@ export const themeMap: Record<string, (props: TileProps) => ReactElement> = Obje
 export function FontPicture({ family, width = 120, height = 80 }: TileProps & { family: string }) {
   return (
     <View style={[styles.fontPicture, { width, height }]} {...decorative}>
-      <Text style={[styles.fontSample, { fontFamily: withPlatformFallback(family) }]} numberOfLines={1}>
+      {/* A sample drawn to the tile's size, like the other pictures: it does not follow the text size. */}
+      <Text
+        style={[styles.fontSample, { fontFamily: withPlatformFallback(family) }]}
+        numberOfLines={1}
+        allowFontScaling={false}
+      >
         Aa
       </Text>
     </View>
