@@ -104,7 +104,7 @@ test('layout, shape, shadow and font, then a theme: each Save reaches the servic
   await press(page.getByTestId('design.shape.2'));
   await press(page.getByTestId('design.shadow.2'));
   await press(page.getByTestId('design.font.Permanent Marker'));
-  await expect(page.getByTestId('design.layout.hero')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('design.layout.hero')).toHaveAttribute('aria-checked', 'true');
   await press(page.getByTestId('design.header.save'));
 
   await expect(page.getByTestId('editor.design')).toHaveCount(0);
@@ -120,10 +120,10 @@ test('layout, shape, shadow and font, then a theme: each Save reaches the servic
 
   // Reopening starts from the saved draft; a preset theme saves only what a theme needs.
   await openDesign(page);
-  await expect(page.getByTestId('design.layout.hero')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('design.layout.hero')).toHaveAttribute('aria-checked', 'true');
   await press(page.getByTestId('design.styles.1'));
   await expect(page.getByTestId('design.buttons')).toHaveCount(0);
-  await expect(page.getByTestId('design.theme.1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('design.theme.1')).toHaveAttribute('aria-checked', 'true');
   await press(page.getByTestId('design.theme.4'));
   await press(page.getByTestId('design.font.Arvo'));
   await press(page.getByTestId('design.header.save'));
@@ -182,7 +182,7 @@ test('an image background: picking shows Sizing at once, and the sizing is saved
   ).setFiles({ name: 'bg.png', mimeType: 'image/png', buffer: Buffer.from(TINY_PNG, 'base64') });
 
   await expect(page.getByTestId('design.sizing')).toBeVisible();
-  await expect(page.getByTestId('design.sizing.stretch')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('design.sizing.stretch')).toHaveAttribute('aria-checked', 'true');
   await press(page.getByTestId('design.sizing.repeat'));
   await press(page.getByTestId('design.header.save'));
 

@@ -250,7 +250,7 @@ const FLOWS: Flow[] = [
     },
     save: (page) => press(page.getByTestId('design.header.save')),
     refused: async (page) => {
-      await expect(page.getByTestId('design.layout.hero')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('design.layout.hero')).toHaveAttribute('aria-checked', 'true');
       await expect(page.getByTestId('editor.design')).toBeVisible();
     },
     saved: async (page) => {
@@ -333,10 +333,10 @@ const FLOWS: Flow[] = [
     save: (page) => press(page.getByTestId('social.manager.header.save')),
     refused: async (page) => {
       await expect(page.getByTestId('social.manager.placement.bottom')).toHaveAttribute(
-        'aria-selected',
+        'aria-checked',
         'true',
       );
-      await expect(page.getByTestId('social.manager.style.black')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('social.manager.style.black')).toHaveAttribute('aria-checked', 'true');
     },
     saved: async (page) => {
       await expect(page.getByTestId('social.manager')).toHaveCount(0);

@@ -93,7 +93,7 @@ test('design readability: the seeded white texts on a light gradient are named, 
   await expect(line).toHaveCount(0);
 
   // An outline shape puts the seeded dark labels on the page, where they still read.
-  await press(page.getByRole('button', { name: 'Shape 4' }));
+  await press(page.getByRole('radio', { name: 'Shape 4' }));
   await expect(line).toHaveCount(0);
 
   await clearRequests(request);
