@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../test/render';
-import { buttonWindow, EditorCanvas } from './EditorCanvas';
-import { draftButton, makeDraft } from '../test/launchpadFixtures';
+import { buttonWindow, EditorCanvas, type EditorCanvasProps } from './EditorCanvas';
+import { draftButton, makeDraft, social } from '../test/launchpadFixtures';
 import { recordingClient } from '../test/recordingClient';
 import { editorStore } from '../test/store';
 
@@ -48,4 +48,56 @@ it('scrolling the canvas draws the rows that come into view and drops those that
   expect(drawn()).not.toContain('b1');
   expect(screen.getByTestId('editor.links.scrolledAway')).toBeTruthy();
   expect(screen.getByTestId('editor.links.notYetDrawn')).toBeTruthy();
+});
+
+async function showCanvas() {
+  const socials = [social(1, 1, 'instagram', { key: 'item-0' }), social(2, 2, 'tiktok', { key: 'item-1' })];
+  const draft = makeDraft({
+    buttons: [draftButton(1), draftButton(2, { is_active: false }), draftButton(3)],
+    socials,
+  });
+  const store = editorStore(recordingClient().client, draft);
+  const props: EditorCanvasProps = {
+    appearance: { ...draft.launchpad_appearance, social_icon_position: 'top' },
+    socials,
+    onProfile: jest.fn(),
+    onManageLinks: jest.fn(),
+    onEditButton: jest.fn(),
+    onAddButton: jest.fn(),
+    onModifySocial: jest.fn(),
+    onAddSocial: jest.fn(),
+    onManageSocials: jest.fn(),
+  };
+  await renderWithStore(<EditorCanvas {...props} />, { store });
+  return props;
+}
+
+describe('EditorCanvas to a screen reader', () => {
+  it('reaches each link button, the "+" as Add link and the pencil, with no control around them', async () => {
+    const props = await showCanvas();
+    expect(screen.queryByRole('button', { name: 'Manage links' })).toBeNull();
+    expect(screen.getByTestId('editor.links.box').props.accessible).toBe(false);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Link 3' }));
+    expect(props.onEditButton).toHaveBeenCalledWith(expect.objectContaining({ button_id: 'b3' }));
+    expect(screen.queryByRole('button', { name: 'Link 2' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Add link' }));
+    expect(props.onAddButton).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit links' }));
+    expect(props.onManageLinks).toHaveBeenCalledTimes(1);
+  });
+
+  it('reaches each social icon, the add slot and the pencil of the social row one by one', async () => {
+    const props = await showCanvas();
+    expect(screen.queryByRole('button', { name: 'Manage social icons' })).toBeNull();
+    expect(screen.getByTestId('lib.socials.box').props.accessible).toBe(false);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit tiktok' }));
+    expect(props.onModifySocial).toHaveBeenCalledWith(expect.objectContaining({ channel: 'tiktok' }));
+    expect(screen.getByRole('button', { name: 'Edit instagram' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Add a social icon' }));
+    expect(props.onAddSocial).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit social icons' }));
+    expect(props.onManageSocials).toHaveBeenCalledTimes(1);
+  });
 });

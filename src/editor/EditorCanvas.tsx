@@ -202,10 +202,13 @@ const Links = memo(function Links({
   const [itemHeight, setItemHeight] = useState(ESTIMATED_BUTTON_HEIGHT);
   const { first, last } = buttonWindow(active.length, scrollTop, viewport, listTop, itemHeight);
   return (
+    // A tap between the buttons opens the list, but the box is no control of its own to a screen
+    // reader: its buttons and the "+" are reached one by one, the list through the corner pencil.
     <Pressable
       testID="editor.links.box"
-      accessibilityRole="button"
-      accessibilityLabel="Manage links"
+      accessible={false}
+      importantForAccessibility="no"
+      tabIndex={-1}
       onPress={() => {
         if (!isScrolling) onManageLinks();
       }}
@@ -229,6 +232,7 @@ const Links = memo(function Links({
         <LinkButton
           testID="editor.links.add"
           label="+"
+          accessibilityLabel="Add link"
           light
           shape={appearance?.button_appearance?.shape}
           buttonColor={color.grey40}

@@ -27,6 +27,8 @@ export interface LinkButtonProps {
   /** Drawn at the design's size whatever the text-size setting, as in the page's miniature. */
   isFixedSize?: boolean;
   onPress?: () => void;
+  /** What a screen reader says when the drawn label does not say it (a bare "+"). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -102,7 +104,7 @@ export function LinkButton(props: LinkButtonProps) {
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={props.accessibilityLabel ?? label}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={disabled ? undefined : onPress}

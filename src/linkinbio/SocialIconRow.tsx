@@ -89,10 +89,12 @@ function EditableRow({
   const manage = () => manageSocialIconHandler?.();
   return (
     <View style={styles.editWrap}>
+      {/* Like the links box: a tap on it opens the manager, a screen reader reaches its icons. */}
       <Pressable
         testID="lib.socials.box"
-        accessibilityRole="button"
-        accessibilityLabel="Manage social icons"
+        accessible={false}
+        importantForAccessibility="no"
+        tabIndex={-1}
         onPress={() => {
           if (!isScrolling.current) manage();
         }}
