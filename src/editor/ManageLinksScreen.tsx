@@ -263,10 +263,9 @@ const LinkCard = memo(function LinkCard(props: LinkCardProps) {
           <DragHandleIcon />
         </DragHandle>
         <View style={styles.texts}>
-          <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
-            {label}
-          </Text>
-          <Text style={styles.url} numberOfLines={1}>
+          {/* Wrapped, not cut: at a large text size one line holds only a few letters. */}
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.url} numberOfLines={3}>
             {item.long_url}
           </Text>
         </View>
@@ -320,7 +319,7 @@ const styles = StyleSheet.create({
   },
   androidCard: { borderWidth: 1, borderColor: color.grey30 },
   dragging: { opacity: 0.6 },
-  left: { flexDirection: 'row', alignItems: 'center', maxWidth: '60%' },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   handle: { paddingRight: 10 },
   texts: { flexShrink: 1 },
   label: { fontFamily: fonts.semibold, fontSize: 16, color: color.grey90 },

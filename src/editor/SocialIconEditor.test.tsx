@@ -23,7 +23,7 @@ async function showEditor(props: Partial<SocialIconEditorProps>) {
   return { props: all, dispatched };
 }
 
-const save = () => fireEvent.press(screen.getByTestId('social.editor.header.save'));
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
 describe('SocialIconEditor, adding', () => {
   it('offers the platforms not on the page, the first one chosen', async () => {
@@ -31,11 +31,9 @@ describe('SocialIconEditor, adding', () => {
       social(i, i + 1, channel),
     );
     await showEditor({ socials: taken });
-    expect(screen.queryByTestId('social.editor.platform.instagram')).toBeNull();
-    expect(screen.getByTestId('social.editor.platform.twitter').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('social.editor.platform.facebook').props.accessibilityState.selected).toBe(
-      false,
-    );
+    expect(screen.queryByRole('radio', { name: 'Instagram' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Twitter', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Facebook', checked: false })).toBeTruthy();
     expect(screen.getByTestId('social.editor.url').props.placeholder).toBe(
       'https://twitter.com/yourtwitterhandle',
     );
@@ -53,7 +51,7 @@ describe('SocialIconEditor, adding', () => {
 
   it('sends the chosen platform with the address lower-cased and given a scheme', async () => {
     const { props } = await showEditor({});
-    await fireEvent.press(screen.getByTestId('social.editor.platform.facebook'));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Facebook' }));
     await fireEvent.changeText(screen.getByTestId('social.editor.url'), 'WWW.Facebook.com/Ada');
     await save();
     expect(props.addNewSocialIconHandler).toHaveBeenCalledWith('facebook', 'https://www.facebook.com/ada');
@@ -61,7 +59,7 @@ describe('SocialIconEditor, adding', () => {
 
   it('choosing a platform clears the launchpad error', async () => {
     const { dispatched } = await showEditor({ error: true });
-    await fireEvent.press(screen.getByTestId('social.editor.platform.youtube'));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Youtube' }));
     expect(dispatched).toHaveBeenCalledWith({ type: 'LAUNCHPAD_ERROR_RESET' });
   });
 });

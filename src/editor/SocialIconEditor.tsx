@@ -136,9 +136,9 @@ export function SocialIconEditor({
                   <Pressable
                     key={channel}
                     testID={`social.editor.platform.${channel}`}
-                    accessibilityRole="button"
+                    accessibilityRole="radio"
                     accessibilityLabel={platformName(channel)}
-                    aria-selected={isSelected}
+                    aria-checked={isSelected}
                     onPress={() => onSelect(channel)}
                     style={[styles.tile, isSelected && styles.selectedTile]}
                   >

@@ -157,7 +157,7 @@ export function SocialIconsManager({
               </View>
               <View style={styles.texts}>
                 <Text style={styles.name}>{platformName(channel)}</Text>
-                <Text style={styles.url} numberOfLines={1}>
+                <Text style={styles.url} numberOfLines={3}>
                   {item.content?.url}
                 </Text>
               </View>
@@ -195,7 +195,8 @@ const styles = StyleSheet.create({
   options: { flexDirection: 'row' },
   list: { padding: 16 },
   card: {
-    height: 70,
+    minHeight: 70,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: color.white,

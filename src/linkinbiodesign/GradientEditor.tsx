@@ -50,9 +50,9 @@ export const GradientEditor = memo(function GradientEditor({
               <Pressable
                 key={angle}
                 testID={`${prefix}.direction.${angle}`}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={`Direction ${angle} degrees`}
-                aria-selected={isSelected}
+                aria-checked={isSelected}
                 onPress={() => dispatch(designUpdate(angle, fields.direction))}
                 style={[styles.direction, isSelected && styles.selected]}
               >

@@ -34,7 +34,12 @@ export function SegmentedTabs({ data, getTab, currentTabNumber, testID = 'tabs' 
               }}
               style={[styles.segment, isSelected && styles.selected]}
             >
-              <Text style={[styles.label, isSelected && styles.selectedLabel]}>{label}</Text>
+              <Text
+                style={[styles.label, isSelected && styles.selectedLabel]}
+                maxFontSizeMultiplier={SEGMENT_TEXT_CAP}
+              >
+                {label}
+              </Text>
             </Pressable>
             {showSeparator && <View style={styles.separator} testID={`${testID}.separator.${index}`} />}
           </View>
@@ -43,6 +48,9 @@ export function SegmentedTabs({ data, getTab, currentTabNumber, testID = 'tabs' 
     </View>
   );
 }
+
+// Three one-word segments share a small phone's width: past this scale a word runs into the next.
+const SEGMENT_TEXT_CAP = 1.5;
 
 const styles = StyleSheet.create({
   track: {

@@ -1,4 +1,4 @@
-import { StyleSheet, Switch } from 'react-native';
+import { Platform, StyleSheet, Switch } from 'react-native';
 
 import { isAndroidHost } from '../host';
 import { color } from './palette';
@@ -22,6 +22,11 @@ export interface ToggleProps {
   isBusy?: boolean;
 }
 
+// In a browser the switch is a checkbox inside with that role, name and state of its own: the same
+// role on its box would nest one switch in another.
+const roleAndState = (value: boolean) =>
+  Platform.OS === 'web' ? {} : { accessibilityRole: 'switch' as const, 'aria-checked': value };
+
 // The browser's switch colours only the off thumb unless told the on one too.
 const webThumb = { activeThumbColor: color.white } as object;
 
@@ -42,10 +47,9 @@ export function Toggle({
       testID={testID}
       // One focusable element with its role on both phones (Android's host view is not one by default).
       accessible
-      accessibilityRole="switch"
+      {...roleAndState(value)}
       accessibilityLabel={label}
       accessibilityState={{ disabled, checked: value, busy: isBusy }}
-      aria-checked={value}
       disabled={disabled}
       value={value}
       onValueChange={onValueChange}
