@@ -80,6 +80,36 @@ async function openShareSheet(page: Page, launch: Launch) {
   await expect(frame(page).getByText('Share your link-in-bio')).toBeVisible();
 }
 
+async function openEditor(page: Page, launch: Launch) {
+  await openHomepage(page, launch);
+  await press(page.getByTestId('lib.homepage.edit'));
+  await expect(page.getByTestId('editor.canvas')).toBeVisible();
+}
+
+async function openLinkEditor(page: Page, launch: Launch) {
+  await openEditor(page, launch);
+  await press(page.getByTestId('editor.button.btn-101'));
+  await expect(page.getByTestId('linkEditor.label')).toBeVisible();
+}
+
+async function openLinkList(page: Page, launch: Launch) {
+  await openEditor(page, launch);
+  await press(frame(page).getByRole('button', { name: 'Edit links' }));
+  await expect(page.getByTestId('manageLinks.screen')).toBeVisible();
+}
+
+async function openDesignEditor(page: Page, launch: Launch) {
+  await openEditor(page, launch);
+  await press(frame(page).getByRole('tab', { name: 'Design' }));
+  await expect(page.getByTestId('design.sections')).toBeVisible();
+}
+
+async function openSocialManager(page: Page, launch: Launch) {
+  await openEditor(page, launch);
+  await press(frame(page).getByRole('button', { name: 'Edit social icons' }));
+  await expect(page.getByTestId('social.manager')).toBeVisible();
+}
+
 /** One row per screen; the editor's screens join as rows of their own. */
 const SCREENS: ScreenRow[] = [
   { name: 'create screen', open: openCreate },
@@ -89,6 +119,11 @@ const SCREENS: ScreenRow[] = [
   { name: 'creation form', open: openCreationForm },
   { name: 'homepage', open: openHomepage },
   { name: 'share sheet', open: openShareSheet },
+  { name: 'editor', open: openEditor },
+  { name: 'link editor', open: openLinkEditor },
+  { name: 'link list', open: openLinkList },
+  { name: 'design editor', open: openDesignEditor },
+  { name: 'social icons manager', open: openSocialManager },
 ];
 
 async function seriousFindings(page: Page) {
