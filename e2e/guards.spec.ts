@@ -86,10 +86,10 @@ test('design readability: the seeded white texts on a light gradient are named, 
   await expect(line).toHaveText('The title is hard to read on the background.');
   await expectInsideFrame(page, page.getByTestId('design.readability'));
 
-  await press(page.getByRole('button', { name: 'Make the title black' }));
+  await press(page.getByRole('button', { name: 'Use black for the title' }));
   // The seeded icons are white as well: the next thing the line names.
   await expect(line).toHaveText('Social icons are hard to see on the background.');
-  await press(page.getByRole('button', { name: 'Make social icons black' }));
+  await press(page.getByRole('button', { name: 'Use black for social icons' }));
   await expect(line).toHaveCount(0);
 
   // An outline shape puts the seeded dark labels on the page, where they still read.

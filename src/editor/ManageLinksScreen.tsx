@@ -27,6 +27,8 @@ import { useItemSaves, useSave, useSends } from './useSave';
 
 export const LINK_LIST_SNAP_POINTS = ['30%', '60%', '100%'];
 export const SORT_BUTTON_LINKS = 'sortButtonLinks';
+// Past this a long word of a label no longer fits beside the row's pencil and switch on a small phone.
+const LABEL_TEXT_CAP = 1.5;
 
 /** Every button of the draft, hidden ones included: reorder, switch, edit and delete. */
 export function ManageLinksScreen() {
@@ -264,7 +266,9 @@ const LinkCard = memo(function LinkCard(props: LinkCardProps) {
         </DragHandle>
         <View style={styles.texts}>
           {/* Wrapped, not cut: at a large text size one line holds only a few letters. */}
-          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.label} maxFontSizeMultiplier={LABEL_TEXT_CAP}>
+            {label}
+          </Text>
           <Text style={styles.url} numberOfLines={3}>
             {item.long_url}
           </Text>

@@ -33,7 +33,13 @@ export function PublishBar({ isDraftDirty, discardPopup, handlePublish, handleDi
         onPress={discardPopup.open}
         style={[styles.more, { backgroundColor: isDraftDirty ? color.blue10 : color.grey10 }]}
       >
-        <Text style={[styles.dots, { color: isDraftDirty ? color.blue40 : color.grey50 }]}>...</Text>
+        {/* The dots are the button's icon, drawn to its size: the button is named for a screen reader. */}
+        <Text
+          style={[styles.dots, { color: isDraftDirty ? color.blue40 : color.grey50 }]}
+          allowFontScaling={false}
+        >
+          ...
+        </Text>
       </BarButton>
       <DiscardPopup control={discardPopup} handleDiscard={handleDiscard} />
       <BarButton
@@ -43,7 +49,9 @@ export function PublishBar({ isDraftDirty, discardPopup, handlePublish, handleDi
         onPress={handlePublish}
         style={[styles.publish, { backgroundColor: isDraftDirty ? color.blue40 : color.grey }]}
       >
-        <Text style={styles.publishText}>Publish changes</Text>
+        <Text style={styles.publishText} maxFontSizeMultiplier={PUBLISH_TEXT_CAP}>
+          Publish changes
+        </Text>
       </BarButton>
     </View>
   );
@@ -109,17 +117,28 @@ function DiscardPopup({
   );
 }
 
+// The bar shares the header's row with its title: past this the button would push the title out.
+const PUBLISH_TEXT_CAP = 1.3;
+
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  more: { width: 30, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  more: { minWidth: 30, minHeight: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   dots: { fontFamily: fonts.semibold, fontSize: 16, lineHeight: 16, marginTop: -6 },
-  publish: { width: 140, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  publish: {
+    minWidth: 140,
+    minHeight: 30,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   publishText: { fontFamily: fonts.semibold, fontSize: 14, color: color.white },
   popup: {
     position: 'absolute',
     right: 160,
     minWidth: 160,
-    height: 48,
+    minHeight: 48,
     backgroundColor: color.white,
     borderWidth: 1,
     borderColor: color.grey30,

@@ -127,6 +127,9 @@ function TextBox(parts: Parts & { order: 'common' | 'hero' | 'pro' }) {
   const hasTitle = typeof appearance.display_name === 'string' && appearance.display_name !== '';
   const hasDescription = typeof appearance.description === 'string' && appearance.description !== '';
   const font = pageFont(appearance);
+  // The box is named by the words it shows (a screen reader reads them out); its hint says what it does.
+  const titleText = hasTitle ? String(appearance.display_name) : 'Your title here';
+  const descriptionText = hasDescription ? String(appearance.description) : 'Your description here';
   const titleGap = order === 'common' ? (appearance.layout === 'frame' ? 10 : 0) : 12;
   const title = (
     <Text
@@ -137,7 +140,7 @@ function TextBox(parts: Parts & { order: 'common' | 'hero' | 'pro' }) {
         font ? { fontFamily: font } : null,
       ]}
     >
-      {hasTitle ? appearance.display_name : 'Your title here'}
+      {titleText}
     </Text>
   );
   const description = (
@@ -149,7 +152,7 @@ function TextBox(parts: Parts & { order: 'common' | 'hero' | 'pro' }) {
         font ? { fontFamily: font } : null,
       ]}
     >
-      {hasDescription ? appearance.description : 'Your description here'}
+      {descriptionText}
     </Text>
   );
   return (
@@ -157,7 +160,7 @@ function TextBox(parts: Parts & { order: 'common' | 'hero' | 'pro' }) {
       <Pressable
         testID="lib.editHeader.box"
         accessibilityRole="button"
-        accessibilityLabel="Edit title and description"
+        accessibilityHint="Edits the title and description"
         onPress={onPress}
         style={styles.box}
         onLayout={order === 'pro' ? (e) => setBoxHeight(e.nativeEvent.layout.height) : undefined}

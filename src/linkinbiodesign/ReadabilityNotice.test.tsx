@@ -46,7 +46,7 @@ describe('the design editor’s readability line', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(submitHandler).toHaveBeenCalledTimes(1);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Make button labels black' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Use black for button labels' }));
     expect(store.getState().design.data.button_text_color).toBe('#000000');
     expect(screen.queryByRole('alert')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -64,7 +64,7 @@ describe('the design editor’s readability line', () => {
     const report = fake.calls.find((c) => c.name === 'showColorPicker')?.args[2] as (rgba: string) => void;
     await act(async () => report('#101820FF'));
     expect(screen.getByRole('alert')).toHaveTextContent('The title is hard to read on the background.');
-    expect(screen.getByRole('button', { name: 'Make the title white' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Use white for the title' })).toBeTruthy();
   });
 
   it('tells the icon colour, and the fix is saved with the design', async () => {
@@ -81,7 +81,7 @@ describe('the design editor’s readability line', () => {
       ],
     );
     expect(screen.getByRole('alert')).toHaveTextContent('Social icons are hard to see on the background.');
-    await fireEvent.press(screen.getByRole('button', { name: 'Make social icons white' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Use white for social icons' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(submitHandler.mock.calls[0][0]).toMatchObject({ social_icon_color: 'white' });
   });

@@ -71,7 +71,7 @@ export const ReadabilityNotice = memo(function ReadabilityNotice({ tabs }: { tab
         <Pressable
           testID="design.readability.fix"
           accessibilityRole="button"
-          accessibilityLabel={`Make ${WHAT[issue.element].toLowerCase()} ${word}`}
+          accessibilityLabel={`Use ${word} for ${WHAT[issue.element].toLowerCase()}`}
           hitSlop={8}
           onPress={() => dispatch(designUpdate(fix.value, fix.field))}
           style={styles.fix}
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
     backgroundColor: color.blue10,
   },
   text: { flex: 1, fontFamily: fonts.regular, fontSize: 14, lineHeight: 18, color: color.grey80 },
-  fix: { marginLeft: 12, minHeight: 32, justifyContent: 'center' },
+  fix: { marginLeft: 12, minHeight: 32, flexShrink: 0, justifyContent: 'center' },
   fixText: { fontFamily: fonts.semibold, fontSize: 14, lineHeight: 18, color: color.blue40 },
 });
