@@ -159,6 +159,7 @@ export function ManageLinksScreen() {
       <Overlay showOverlay={isOverlayShown} overlayHandler={closeSheet} testID="manageLinks.overlay" />
       <SheetContainer
         testID="manageLinks.sheet"
+        accessibilityLabel={isEdit ? 'Edit link' : 'Add link'}
         snapPoints={LINK_LIST_SNAP_POINTS}
         showModal={isSheetShown}
         expand={isExpanded}

@@ -241,7 +241,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 8,
   },
-  title: { fontFamily: fonts.semibold, fontSize: 20, lineHeight: 24, textAlign: 'center' },
+  // Tall enough for the semibold face's ascent and descent, so that wrapped lines never touch.
+  title: { fontFamily: fonts.semibold, fontSize: 20, lineHeight: 28, textAlign: 'center' },
   description: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 20, textAlign: 'center' },
   proContent: { alignSelf: 'stretch' },
   proAvatar: { alignSelf: 'flex-start', marginLeft: 16 - 8 },

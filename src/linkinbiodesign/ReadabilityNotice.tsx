@@ -84,14 +84,24 @@ export const ReadabilityNotice = memo(function ReadabilityNotice({ tabs }: { tab
 });
 
 const styles = StyleSheet.create({
+  // With large text the fix moves under the line rather than off the screen.
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 6,
     backgroundColor: color.blue10,
   },
-  text: { flex: 1, fontFamily: fonts.regular, fontSize: 14, lineHeight: 18, color: color.grey80 },
-  fix: { marginLeft: 12, minHeight: 32, flexShrink: 0, justifyContent: 'center' },
+  text: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 160,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 18,
+    color: color.grey80,
+  },
+  fix: { marginLeft: 12, minHeight: 32, justifyContent: 'center' },
   fixText: { fontFamily: fonts.semibold, fontSize: 14, lineHeight: 18, color: color.blue40 },
 });
