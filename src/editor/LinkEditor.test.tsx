@@ -36,7 +36,8 @@ async function setup(
   return { ...steps, sent: net.sent, events };
 }
 
-const save = () => fireEvent.press(screen.getByTestId('linkEditor.header.save'));
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+const boundTitle = (bound: 'start' | 'end') => (bound === 'start' ? 'Starts' : 'Ends');
 const borderOf = (testID: string) => screen.getByTestId(testID).props.style;
 const flat = (style: unknown): Record<string, unknown> =>
   Object.assign({}, ...(Array.isArray(style) ? style.flat(3) : [style]).filter(Boolean));
@@ -45,10 +46,10 @@ const flat = (style: unknown): Record<string, unknown> =>
 async function pick(bound: 'start' | 'end', variant: string, dateTime: Date, calendarOpen = false) {
   setNextPick(dateTime);
   if (variant === 'android') {
-    await fireEvent.press(screen.getByTestId(`linkScheduler.${bound}.date`));
+    await fireEvent.press(screen.getByRole('button', { name: `${boundTitle(bound)} date` }));
     await fireEvent.press(screen.getByTestId('dialog.ok'));
   } else {
-    if (!calendarOpen) await fireEvent.press(screen.getByTestId(`linkScheduler.${bound}.row`));
+    if (!calendarOpen) await fireEvent.press(screen.getByRole('button', { name: boundTitle(bound) }));
     await fireEvent.press(screen.getByTestId(`linkScheduler.${bound}.calendar`));
   }
 }
@@ -60,13 +61,13 @@ describe('LinkEditor, add mode', () => {
     expect(flat(borderOf('linkEditor.label')).borderColor).toBe(color.red40);
     expect(flat(borderOf('linkEditor.destination')).borderColor).toBe(color.red40);
 
-    await fireEvent.changeText(screen.getByTestId('linkEditor.destination'), 'Example.com/Shop');
+    await fireEvent.changeText(screen.getByLabelText('Destination URL'), 'Example.com/Shop');
     await save();
     expect(flat(borderOf('linkEditor.label')).borderColor).toBe(color.red40);
     expect(flat(borderOf('linkEditor.destination')).borderColor).not.toBe(color.red40);
     expect(sent).toEqual([]);
 
-    await fireEvent.changeText(screen.getByTestId('linkEditor.label'), '   ');
+    await fireEvent.changeText(screen.getByLabelText('Button label'), '   ');
     await save();
     await act(async () => undefined);
     expect(events()).toEqual([
@@ -89,27 +90,27 @@ describe('LinkEditor, add mode', () => {
       },
     ]);
     expect(minimize).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('linkEditor.label').props.value).toBe('');
+    expect(screen.getByLabelText('Button label').props.value).toBe('');
   });
 
   itOn('ios')(
     'expands the sheet when scheduling, sends the picks in wire form, and reports turning it off',
     async () => {
       const { sent, events, maximize } = await setup({});
-      await fireEvent(screen.getByTestId('linkEditor.schedule'), 'valueChange', true);
+      await fireEvent(screen.getByRole('switch', { name: 'Schedule your link' }), 'valueChange', true);
       expect(maximize).toHaveBeenCalledTimes(1);
       await pick('start', 'ios', START, true);
       await pick('end', 'ios', END);
-      await fireEvent.changeText(screen.getByTestId('linkEditor.label'), 'Shop');
-      await fireEvent.changeText(screen.getByTestId('linkEditor.destination'), 'https://example.com');
+      await fireEvent.changeText(screen.getByLabelText('Button label'), 'Shop');
+      await fireEvent.changeText(screen.getByLabelText('Destination URL'), 'https://example.com');
       await save();
       expect(sent[0]?.body).toMatchObject({
         schedule_start: START.toISOString(),
         schedule_end: END.toISOString(),
       });
 
-      await fireEvent(screen.getByTestId('linkEditor.schedule'), 'valueChange', true);
-      await fireEvent(screen.getByTestId('linkEditor.schedule'), 'valueChange', false);
+      await fireEvent(screen.getByRole('switch', { name: 'Schedule your link' }), 'valueChange', true);
+      await fireEvent(screen.getByRole('switch', { name: 'Schedule your link' }), 'valueChange', false);
       expect(events()).toContain('lib.add_link_modal.schedule.selected');
     },
   );
@@ -123,7 +124,7 @@ describe('LinkEditor, edit mode', () => {
     async (variant) => {
       const button = draftButton(2);
       const { sent, events, minimize } = await setup({ isEdit: true, buttonDetail: button }, variant);
-      await fireEvent(screen.getByTestId('linkEditor.schedule'), 'valueChange', true);
+      await fireEvent(screen.getByRole('switch', { name: 'Schedule your link' }), 'valueChange', true);
       const later = at('2031-05-05T08:30:00.000Z');
       await pick('start', variant, START, true);
       await pick('end', variant, later);
@@ -144,7 +145,7 @@ describe('LinkEditor, edit mode', () => {
     'on %s, refuses an end before the chosen start with a red border',
     async (variant) => {
       const { sent } = await setup({ isEdit: true, buttonDetail: draftButton(2) }, variant);
-      await fireEvent(screen.getByTestId('linkEditor.schedule'), 'valueChange', true);
+      await fireEvent(screen.getByRole('switch', { name: 'Schedule your link' }), 'valueChange', true);
       await pick('start', variant, END, true);
       await pick('end', variant, START);
       expect(flat(borderOf('linkScheduler.end.row')).borderColor).toBe(color.red40);
@@ -156,7 +157,7 @@ describe('LinkEditor, edit mode', () => {
   itOn('android')('backing out of an Android dialog changes nothing the editor sends', async () => {
     const { sent } = await setup({ isEdit: true, buttonDetail: scheduled }, 'android');
     setNextPick(at('2032-01-01T00:00:00.000Z'));
-    await fireEvent.press(screen.getByTestId('linkScheduler.start.date'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Starts date' }));
     await fireEvent.press(screen.getByTestId('dialog.back'));
     await save();
     expect(sent[0]?.body).toMatchObject({
@@ -179,9 +180,9 @@ describe('LinkEditor, edit mode', () => {
 
   it('hides a button: show off sends is_active false without bounds and reports the schedule going off', async () => {
     const { sent, events } = await setup({ isEdit: true, buttonDetail: scheduled });
-    await fireEvent(screen.getByTestId('linkEditor.schedule'), 'valueChange', false);
-    await fireEvent(screen.getByTestId('linkEditor.show'), 'valueChange', false);
-    await fireEvent.changeText(screen.getByTestId('linkEditor.label'), '');
+    await fireEvent(screen.getByRole('switch', { name: 'Schedule your link' }), 'valueChange', false);
+    await fireEvent(screen.getByRole('switch', { name: 'Show button' }), 'valueChange', false);
+    await fireEvent.changeText(screen.getByLabelText('Button label'), '');
     await save();
     expect(sent[0]?.body).toEqual({ is_active: false });
     expect(events()).toEqual(['lib.edit_link_modal.schedule.selected', 'lib.manage_link_modal.saved']);
@@ -192,17 +193,17 @@ describe('LinkEditor, edit mode', () => {
       isEdit: true,
       buttonDetail: draftButton(2, { schedule_start: 'someday' }),
     });
-    expect(isSwitchOn(screen.getByTestId('linkEditor.schedule'))).toBe(true);
+    expect(isSwitchOn(screen.getByRole('switch', { name: 'Schedule your link' }))).toBe(true);
     expect(screen.getByTestId('linkScheduler.start.row')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('linkEditor.delete'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete button' }));
     expect(showDeleteModal).toHaveBeenCalled();
   });
 
   it('Cancel reloads the button and closes', async () => {
     const { sent, minimize } = await setup({ isEdit: true, buttonDetail: draftButton(2) });
-    await fireEvent.changeText(screen.getByTestId('linkEditor.label'), 'Changed');
-    await fireEvent.press(screen.getByTestId('linkEditor.header.cancel'));
-    expect(screen.getByTestId('linkEditor.label').props.value).toBe('Link 2');
+    await fireEvent.changeText(screen.getByLabelText('Button label'), 'Changed');
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByLabelText('Button label').props.value).toBe('Link 2');
     expect(minimize).toHaveBeenCalled();
     expect(sent).toEqual([]);
   });
@@ -251,9 +252,8 @@ describe('a save the service refuses', () => {
         <LinkEditor isEdit={isEdit} buttonDetail={button} groupDomains={['nuvel.ink']} {...steps} />,
         { store: editorStore(net.client, makeDraft()) },
       );
-      await fireEvent.changeText(screen.getByTestId('linkEditor.label'), 'Typed label');
-      if (!isEdit)
-        await fireEvent.changeText(screen.getByTestId('linkEditor.destination'), 'shop.example.com');
+      await fireEvent.changeText(screen.getByLabelText('Button label'), 'Typed label');
+      if (!isEdit) await fireEvent.changeText(screen.getByLabelText('Destination URL'), 'shop.example.com');
       await save();
       expect(screen.getByTestId('linkEditor.header.busy')).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
@@ -267,8 +267,8 @@ describe('a save the service refuses', () => {
       expect(steps.onSaveFailed).toHaveBeenCalledTimes(1);
       expect(steps.minimize).not.toHaveBeenCalled();
       expect(screen.queryByTestId('linkEditor.header.busy')).toBeNull();
-      expect(screen.getByTestId('linkEditor.label').props.value).toBe('Typed label');
-      if (!isEdit) expect(screen.getByTestId('linkEditor.destination').props.value).toBe('shop.example.com');
+      expect(screen.getByLabelText('Button label').props.value).toBe('Typed label');
+      if (!isEdit) expect(screen.getByLabelText('Destination URL').props.value).toBe('shop.example.com');
       // Saving again is possible at once.
       await save();
       expect(net.sent).toHaveLength(2);

@@ -49,18 +49,18 @@ const choose = async (choice: string) => {
 describe('ProfileEditor', () => {
   it('limits the title to 32 and the description to 80 characters', async () => {
     await setup();
-    expect(screen.getByTestId('profileEditor.title').props.maxLength).toBe(32);
-    expect(screen.getByTestId('profileEditor.description').props.maxLength).toBe(80);
+    expect(screen.getByLabelText('Title').props.maxLength).toBe(32);
+    expect(screen.getByLabelText('Page description (optional)').props.maxLength).toBe(80);
   });
 
   it('blocks an empty title, saves one of spaces, and keeps a free user from changing the logo', async () => {
     const { editProfileSubmitHandler } = await setup({ isFreeUser: true });
-    expect(screen.getByTestId('profileEditor.showLogo')).toBeDisabled();
-    await fireEvent.changeText(screen.getByTestId('profileEditor.title'), '');
-    await fireEvent.press(screen.getByTestId('profileEditor.header.save'));
+    expect(screen.getByRole('switch', { name: 'Show Nuvel logo' })).toBeDisabled();
+    await fireEvent.changeText(screen.getByLabelText('Title'), '');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(editProfileSubmitHandler).not.toHaveBeenCalled();
-    await fireEvent.changeText(screen.getByTestId('profileEditor.title'), '  ');
-    await fireEvent.press(screen.getByTestId('profileEditor.header.save'));
+    await fireEvent.changeText(screen.getByLabelText('Title'), '  ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(editProfileSubmitHandler).toHaveBeenCalledWith('  ', 'Things we make', false);
   });
 
