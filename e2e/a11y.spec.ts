@@ -104,6 +104,20 @@ async function openDesignEditor(page: Page, launch: Launch) {
   await expect(page.getByTestId('design.sections')).toBeVisible();
 }
 
+async function openProfileEditor(page: Page, launch: Launch) {
+  await openEditor(page, launch);
+  await press(frame(page).getByRole('button', { name: 'Edit profile', exact: true }));
+  await expect(page.getByTestId('profileEditor')).toBeVisible();
+}
+
+async function openSocialIconEditor(page: Page, launch: Launch) {
+  await openSocialManager(page, launch);
+  await press(
+    page.getByTestId('social.manager').getByRole('button', { name: 'Edit Instagram', exact: true }),
+  );
+  await expect(page.getByTestId('social.editor.url')).toBeVisible();
+}
+
 async function openSocialManager(page: Page, launch: Launch) {
   await openEditor(page, launch);
   await press(frame(page).getByRole('button', { name: 'Edit social icons' }));
@@ -124,6 +138,8 @@ const SCREENS: ScreenRow[] = [
   { name: 'link list', open: openLinkList },
   { name: 'design editor', open: openDesignEditor },
   { name: 'social icons manager', open: openSocialManager },
+  { name: 'profile editor', open: openProfileEditor },
+  { name: 'social icon editor', open: openSocialIconEditor },
 ];
 
 async function seriousFindings(page: Page) {

@@ -108,7 +108,7 @@ export function ImageSelector({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16 },
   avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: color.grey10 },
   emptyAvatar: {
     width: 64,

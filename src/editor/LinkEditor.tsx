@@ -230,7 +230,7 @@ function SwitchRow({ label, value, onValueChange, testID }: SwitchRowProps) {
 }
 
 const styles = StyleSheet.create({
-  input: { height: 44 },
+  input: { minHeight: 44 },
   switchRow: { minHeight: 44 },
   schedulerSection: { marginTop: 12 },
   calendarVeil: { ...StyleSheet.absoluteFill, zIndex: 0 },

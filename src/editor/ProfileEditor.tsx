@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     color: color.grey70,
   },
   countFull: { color: color.red40 },
-  titleInput: { height: 40 },
-  descriptionInput: { height: 60, paddingTop: 8, textAlignVertical: 'top' },
+  titleInput: { minHeight: 40 },
+  descriptionInput: { minHeight: 60, paddingTop: 8, textAlignVertical: 'top' },
   dimmed: { opacity: 0.5 },
 });

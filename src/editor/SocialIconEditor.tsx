@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   selectedTile: { borderWidth: 2, borderColor: color.blue40 },
   platformRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   platformName: { marginLeft: 12, fontSize: 16, fontWeight: '600', color: color.grey90 },
-  input: { height: 44, fontSize: 15, color: color.black },
+  input: { minHeight: 44, fontSize: 15, color: color.black },
   error: { color: color.red40, fontSize: 13, marginTop: 6 },
   delete: { marginTop: 28, alignSelf: 'flex-start' },
   deleteText: { color: color.red40, fontSize: 16 },
