@@ -52,7 +52,7 @@ for (const variant of HOST_VARIANTS) {
     await openEditor(page, variant);
     await press(page.getByTestId('editor.button.btn-101'));
     await expect(page.getByText('Edit link')).toBeVisible();
-    const schedule = page.getByTestId('linkEditor.schedule');
+    const schedule = page.getByRole('switch', { name: 'Schedule your link' });
     if (!(await schedule.isChecked())) await press(schedule);
     const year = new Date().getFullYear() + 2;
     if (variant === 'android') {
@@ -86,7 +86,7 @@ test('hides a link: gone from the canvas, still in the list with its switch off'
   await expect(page.getByTestId('editor.button.btn-103')).toHaveCount(0);
   await press(page.getByTestId('editor.links.pencil'));
   await expect(page.getByTestId('manageLinks.card.btn-103')).toBeVisible();
-  await expect(page.getByTestId('manageLinks.active.btn-103')).not.toBeChecked();
+  await expect(page.getByTestId('manageLinks.card.btn-103').getByRole('switch')).not.toBeChecked();
 });
 
 test('reorders by drag: the order request carries every button', async ({ page }) => {
