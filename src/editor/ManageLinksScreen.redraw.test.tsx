@@ -61,9 +61,11 @@ it('a drop, its answer, a switch and a deletion redraw only the cards whose look
   DragHandle.mockClear();
   await act(async () => mockEndDrag([5, 0, 1, 2, 3, 4]));
   expect(store.getState().launchpad.draft?.buttons?.[0]?.button_id).toBe('b6');
-  expect(drawnCards()).toEqual([]);
+  // Only the cards that came to or left an end, once: their move actions change with it.
+  expect(drawnCards().sort()).toEqual(['b1', 'b5', 'b6']);
 
   // A switch redraws its own card alone: as its save starts, as the answer comes, as it ends.
+  DragHandle.mockClear();
   await fireEvent(screen.getByTestId('manageLinks.active.b4'), 'valueChange', false);
   await act(async () => undefined);
   expect([...new Set(drawnCards())]).toEqual(['b4']);
