@@ -110,6 +110,9 @@ export function EditMode() {
         onManageSocials={manageSocials}
       />
       <EditorTabBar
+        selected={
+          profileAndDesign.isDesignShown ? 'design' : profileAndDesign.isProfileShown ? 'profile' : null
+        }
         onProfile={() => profileAndDesign.showProfile(true)}
         onDesign={() => profileAndDesign.showDesign(true)}
         onPreview={() => navigateTo(navigation, 'Profile', { editMode: false })}

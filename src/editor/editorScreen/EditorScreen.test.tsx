@@ -177,13 +177,26 @@ describe('EditorScreen', () => {
     expect(store.getState().touch.dirty).toEqual([]);
   });
 
+  it('its foot is a tab list whose tab of the open panel is the selected one', async () => {
+    await setup();
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    expect(screen.getByTestId('editor.tabs').props.accessibilityRole).toBe('tablist');
+    for (const name of ['Profile', 'Design', 'Preview']) {
+      expect(tab(name).props.accessibilityState?.selected).toBe(false);
+    }
+    await fireEvent.press(tab('Profile'));
+    expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('editor.overlay'));
+    expect(screen.getByRole('tab', { name: 'Profile', selected: false })).toBeTruthy();
+  });
+
   it('the overlay closes the panels and clears the launchpad error', async () => {
     const { store } = await setup();
     await act(async () =>
       store.dispatch({ type: 'LAUNCHPAD_CREATE_SOCIAL_ERROR', payload: { message: 'bad' }, error: true }),
     );
     expect(screen.getByTestId('editor.socialToast')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('editor.tab.profile'));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     await fireEvent.press(screen.getByTestId('editor.overlay'));
     expect(screen.queryByTestId('editor.overlay')).toBeNull();
     expect(store.getState().launchpad.error).toBeNull();

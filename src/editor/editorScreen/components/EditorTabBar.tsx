@@ -6,18 +6,38 @@ import { DesignTabIcon, PreviewTabIcon, ProfileTabIcon } from '../../../ui/icons
 import { color } from '../../../ui/palette';
 
 export interface EditorTabBarProps {
+  /** The panel open over the editor, whose tab is the selected one; the preview is a screen of its own. */
+  selected: 'profile' | 'design' | null;
   onProfile: () => void;
   onDesign: () => void;
   onPreview: () => void;
 }
 
 /** The editor's foot: the profile sheet, the design screen and the preview. */
-export function EditorTabBar({ onProfile, onDesign, onPreview }: EditorTabBarProps) {
+export function EditorTabBar({ selected, onProfile, onDesign, onPreview }: EditorTabBarProps) {
   return (
-    <View style={styles.tabBar}>
-      <Tab testID="editor.tab.profile" label="Profile" icon={<ProfileTabIcon />} onPress={onProfile} />
-      <Tab testID="editor.tab.design" label="Design" icon={<DesignTabIcon />} onPress={onDesign} />
-      <Tab testID="editor.tab.preview" label="Preview" icon={<PreviewTabIcon />} onPress={onPreview} />
+    <View style={styles.tabBar} accessibilityRole="tablist" testID="editor.tabs">
+      <Tab
+        testID="editor.tab.profile"
+        label="Profile"
+        isSelected={selected === 'profile'}
+        icon={<ProfileTabIcon />}
+        onPress={onProfile}
+      />
+      <Tab
+        testID="editor.tab.design"
+        label="Design"
+        isSelected={selected === 'design'}
+        icon={<DesignTabIcon />}
+        onPress={onDesign}
+      />
+      <Tab
+        testID="editor.tab.preview"
+        label="Preview"
+        isSelected={false}
+        icon={<PreviewTabIcon />}
+        onPress={onPreview}
+      />
     </View>
   );
 }
@@ -25,16 +45,18 @@ export function EditorTabBar({ onProfile, onDesign, onPreview }: EditorTabBarPro
 interface TabProps {
   testID: string;
   label: string;
+  isSelected: boolean;
   icon: ReactNode;
   onPress: () => void;
 }
 
-function Tab({ testID, label, icon, onPress }: TabProps) {
+function Tab({ testID, label, isSelected, icon, onPress }: TabProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={label}
+      aria-selected={isSelected}
       onPress={onPress}
       style={styles.tab}
     >

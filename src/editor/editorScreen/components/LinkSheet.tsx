@@ -31,6 +31,7 @@ export function LinkSheet({ sheet, onSaveFailed }: LinkSheetProps) {
     <>
       <SheetContainer
         testID="editor.linkSheet"
+        accessibilityLabel={sheet.isEdit ? 'Edit link' : 'Add link'}
         snapPoints={LINK_SHEET_SNAP_POINTS}
         showModal={sheet.isShown}
         expand={sheet.isExpanded}

@@ -21,7 +21,9 @@ export function ProfileSheet({ panels }: { panels: ProfileAndDesign }) {
     <>
       <SheetContainer
         testID="editor.profileSheet"
+        accessibilityLabel="Profile"
         snapPoints={PROFILE_SHEET_SNAP_POINTS}
+        isScrollView
         showModal={panels.isProfileShown}
         expand={false}
         loading={panels.isSaving}

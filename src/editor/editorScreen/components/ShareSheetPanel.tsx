@@ -19,6 +19,7 @@ export function ShareSheetPanel({ sheet, pageUrl, onCopied }: ShareSheetPanelPro
   return (
     <SheetContainer
       testID="editor.shareSheet"
+      accessibilityLabel="Share your link-in-bio"
       snapPoints={SHARE_SHEET_SNAP_POINTS}
       showModal={sheet.isShown}
       expand={sheet.isExpanded}

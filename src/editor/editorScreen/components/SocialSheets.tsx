@@ -31,6 +31,7 @@ export function SocialSheets({ panels, onSaveFailed }: SocialSheetsProps) {
     <>
       <SheetContainer
         testID="editor.socialEditor"
+        accessibilityLabel={panels.isAddMode ? 'Add social icon' : 'Edit social icon'}
         snapPoints={SOCIAL_EDITOR_SNAP_POINTS}
         showModal={panels.isEditorShown}
         expand={false}
@@ -51,6 +52,7 @@ export function SocialSheets({ panels, onSaveFailed }: SocialSheetsProps) {
       </SheetContainer>
       <SheetContainer
         testID="editor.socialManager"
+        accessibilityLabel="Social icons"
         snapPoints={SOCIAL_MANAGER_SNAP_POINTS}
         showModal={panels.isManagerShown}
         expand={false}

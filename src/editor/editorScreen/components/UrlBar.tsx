@@ -13,7 +13,7 @@ export interface UrlBarProps {
 export function UrlBar({ pageUrl, onShare }: UrlBarProps) {
   return (
     <View style={styles.urlBar}>
-      <Text style={styles.url} numberOfLines={1} testID="editor.url">
+      <Text style={styles.url} numberOfLines={1} maxFontSizeMultiplier={URL_TEXT_CAP} testID="editor.url">
         {pageUrl}
       </Text>
       <Pressable
@@ -29,6 +29,9 @@ export function UrlBar({ pageUrl, onShare }: UrlBarProps) {
   );
 }
 
+// The page address keeps to one line at the width of a small phone; past this it would be cut.
+const URL_TEXT_CAP = 1.2;
+
 const styles = StyleSheet.create({
   urlBar: {
     flexDirection: 'row',
@@ -37,7 +40,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 8,
     paddingHorizontal: 12,
-    height: 40,
+    minHeight: 40,
     borderRadius: 8,
     backgroundColor: color.grey10,
   },
