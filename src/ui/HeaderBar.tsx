@@ -15,6 +15,7 @@ import { CloseButton } from './CloseButton';
 import { ArrowIcon, LiBArrowIcon } from './icons';
 import { color } from './palette';
 import { texts } from './texts';
+import { space } from './tokens';
 
 export interface HeaderBarProps {
   title?: string;
@@ -163,17 +164,17 @@ function CentredBar({ left, title, right }: { left: ReactNode; title: ReactNode;
 const styles = StyleSheet.create({
   bar: {
     minHeight: 56,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  centredTitle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  centredTitle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.sm },
   titleText: { textAlign: 'center' },
   side: { alignItems: 'flex-start' },
   sideEnd: { alignItems: 'flex-end' },
-  libTitle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  libTitle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.sm },
   back: { flexDirection: 'row', alignItems: 'center' },
-  backText: { marginLeft: 6 },
+  backText: { marginLeft: space.xs },
   divider: { height: 0.5, backgroundColor: color.grey30 },
 });

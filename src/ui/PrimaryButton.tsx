@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { textStyles } from './fonts';
 import { color } from './palette';
+import { space } from './tokens';
 
 interface PrimaryButtonProps {
   label: string;
@@ -46,8 +47,8 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     minHeight: 48,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.md,
     borderRadius: 8,
     backgroundColor: color.blue40,
     alignItems: 'center',

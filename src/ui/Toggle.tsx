@@ -2,6 +2,7 @@ import { Platform, StyleSheet, Switch } from 'react-native';
 
 import { isAndroidHost } from '../host';
 import { color } from './palette';
+import { space } from './tokens';
 
 export interface ToggleProps {
   testID: string;
@@ -65,5 +66,5 @@ export function Toggle({
 
 const styles = StyleSheet.create({
   // Scaled about its centre, a switch would reach past its own box: the margin keeps it inside.
-  large: { transform: [{ scale: 1.3 }], marginHorizontal: 8 },
+  large: { transform: [{ scale: 1.3 }], marginHorizontal: space.sm },
 });

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { color } from './palette';
+import { type } from './tokens';
 
 const isWeb = Platform.OS === 'web';
 
@@ -27,35 +28,30 @@ function face(name: Face): TextStyle {
 export const textStyles = StyleSheet.create({
   headerTitle: {
     ...face(fonts.semibold),
-    fontSize: 24,
-    lineHeight: 32,
+    ...type.display,
     color: color.black,
     fontWeight: '800',
     textAlign: 'center',
   },
   libHeaderTitle: {
     ...face(fonts.semibold),
-    fontSize: 18,
-    lineHeight: 22,
+    ...type.heading,
     color: color.black,
     textAlign: 'center',
   },
   headerBack: {
     ...face(fonts.regular),
-    fontSize: 17,
-    lineHeight: 22,
+    ...type.callout,
     color: color.blue40,
   },
   headerDone: {
-    fontSize: 17,
-    lineHeight: 22,
+    ...type.callout,
     color: color.blue40,
     fontWeight: '700',
   },
   primaryLabel: {
     ...face(fonts.semibold),
-    fontSize: 20,
-    lineHeight: 24,
+    ...type.title,
     color: color.white,
   },
 });
