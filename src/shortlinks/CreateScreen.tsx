@@ -15,6 +15,7 @@ import { color } from '../ui/palette';
 import { texts } from '../ui/texts';
 import { ShortenForm } from './ShortenForm';
 import { updateShortLink } from './shortenSlice';
+import { space, type } from '../ui/tokens';
 
 const t = texts.createNew;
 
@@ -140,13 +141,19 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   toggle: {
     flexDirection: 'row',
-    marginHorizontal: 16,
-    marginTop: 8,
-    padding: 2,
+    marginHorizontal: space.lg,
+    marginTop: space.sm,
+    padding: space.xxxs,
     borderRadius: 9,
     backgroundColor: color.lightGrey,
   },
-  option: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, borderRadius: 7 },
+  option: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: space.xs,
+    borderRadius: 7,
+  },
   optionSelected: {
     backgroundColor: color.white,
     borderWidth: 0.5,
@@ -157,5 +164,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  optionText: { fontFamily: fonts.semibold, fontSize: 13, lineHeight: 18, color: color.black },
+  optionText: { fontFamily: fonts.semibold, ...type.footnote, color: color.black },
 });

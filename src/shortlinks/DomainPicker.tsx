@@ -7,6 +7,7 @@ import { texts } from '../ui/texts';
 import { fonts } from '../ui/fonts';
 import { DropdownArrowIcon } from '../ui/icons';
 import { color } from '../ui/palette';
+import { space, type } from '../ui/tokens';
 
 export interface DomainPickerProps {
   domain: string;
@@ -74,11 +75,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: color.grey,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  value: { flex: 1, fontFamily: fonts.regular, fontSize: 16, lineHeight: 20, color: color.grey80 },
-  arrow: { marginLeft: 8 },
+  value: { flex: 1, fontFamily: fonts.regular, ...type.body, color: color.grey80 },
+  arrow: { marginLeft: space.sm },
 });

@@ -14,6 +14,7 @@ import { isUrl, protocolizeUrl } from '../url';
 import { offerClipboardUrl } from './clipboardOffer';
 import { DomainPicker } from './DomainPicker';
 import { shortenLink } from './shortenSlice';
+import { space, type } from '../ui/tokens';
 
 export interface ShortenFormProps {
   isQrCodeMode: boolean;
@@ -147,26 +148,24 @@ export function ShortenForm({ isQrCodeMode, groupDomains, initialLinkDestination
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'space-between', padding: 16 },
+  content: { flexGrow: 1, justifyContent: 'space-between', padding: space.lg },
   fields: {},
   fieldsLandscape: { marginBottom: 50 },
   label: {
     fontFamily: fonts.semibold,
-    fontSize: 20,
-    lineHeight: 24,
+    ...type.title,
     color: color.grey80,
-    marginTop: 24,
-    marginBottom: 8,
+    marginTop: space.xl,
+    marginBottom: space.sm,
   },
   input: {
     borderWidth: 1,
     borderColor: color.grey,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     minHeight: 48,
     fontFamily: fonts.regular,
-    fontSize: 16,
-    lineHeight: 20,
+    ...type.body,
     color: color.grey80,
   },
 });
