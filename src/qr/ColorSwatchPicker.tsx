@@ -8,6 +8,7 @@ import { color } from '../ui/palette';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { useLandscape } from '../ui/watchers';
 import { showColorPicker } from './showColorPicker';
+import { space } from '../ui/tokens';
 
 export interface ColorSwatchPickerProps {
   onColorChange: (colour: string) => void;
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     height: '70%',
     borderRadius: 8,
     backgroundColor: color.white,
-    padding: 16,
+    padding: space.lg,
   },
-  wheel: { flex: 1, marginBottom: 16 },
+  wheel: { flex: 1, marginBottom: space.lg },
 });

@@ -20,6 +20,7 @@ import { resetColor, setColor } from './colorSlice';
 import { fetchQrCode, resetQrCode, setQrLogo } from './qrCodeSlice';
 import { QRImage } from './QRImage';
 import { UpgradeBanner, UpgradeBannerLine, UpgradeBannerLink } from './UpgradeBanner';
+import { space, type } from '../ui/tokens';
 
 const t = texts.qrDesign;
 const MINI_HEIGHT = 550;
@@ -250,35 +251,34 @@ export function QRDesignScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: color.white },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
-  image: { alignItems: 'center', marginTop: 16 },
-  section: { marginTop: 24 },
+  content: { flexGrow: 1, paddingHorizontal: space.lg, paddingBottom: space.xl },
+  image: { alignItems: 'center', marginTop: space.lg },
+  section: { marginTop: space.xl },
   dimmed: { opacity: 0.5 },
-  heading: { fontFamily: fonts.semibold, fontSize: 20, lineHeight: 24, color: color.grey80, marginBottom: 8 },
+  heading: { fontFamily: fonts.semibold, ...type.title, color: color.grey80, marginBottom: space.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 44,
   },
-  rowText: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 20, color: color.grey80 },
-  banner: { marginTop: 24 },
-  submit: { marginHorizontal: 16, marginBottom: 16 },
+  rowText: { fontFamily: fonts.regular, ...type.body, color: color.grey80 },
+  banner: { marginTop: space.xl },
+  submit: { marginHorizontal: space.lg, marginBottom: space.lg },
   failed: {
     width: 256,
     height: 256,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 16,
+    padding: space.lg,
     backgroundColor: color.bluishGrey,
   },
   failedText: {
     fontFamily: fonts.regular,
-    fontSize: 16,
-    lineHeight: 20,
+    ...type.body,
     color: color.grey80,
     textAlign: 'center',
   },
-  retry: { marginTop: 12, minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  retryText: { fontFamily: fonts.semibold, fontSize: 16, color: color.blue40 },
+  retry: { marginTop: space.md, minHeight: 44, paddingHorizontal: space.lg, justifyContent: 'center' },
+  retryText: { fontFamily: fonts.semibold, fontSize: type.body.fontSize, color: color.blue40 },
 });

@@ -16,6 +16,7 @@ import { resetColor } from './colorSlice';
 import { fetchQrCode, resetQrCode } from './qrCodeSlice';
 import { ModifyPencilIcon } from '../ui/icons';
 import { QRImage, useNarrowWindow } from './QRImage';
+import { space, type } from '../ui/tokens';
 
 const t = texts.qrDetail;
 
@@ -116,10 +117,10 @@ export function QRDetailScreen({ editMode }: QRDetailScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: color.white },
-  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
-  image: { marginTop: 16, alignItems: 'center' },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: space.lg, paddingBottom: space.xl },
+  image: { marginTop: space.lg, alignItems: 'center' },
   modify: {
-    marginTop: 24,
+    marginTop: space.xl,
     height: 44,
     borderRadius: 8,
     borderWidth: 1,
@@ -129,15 +130,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   modifyText: {
-    marginLeft: 8,
+    marginLeft: space.sm,
     fontFamily: fonts.semibold,
-    fontSize: 16,
-    lineHeight: 20,
+    ...type.body,
     color: color.blue40,
   },
-  info: { alignSelf: 'stretch', marginTop: 24 },
-  label: { fontFamily: fonts.semibold, fontSize: 16, lineHeight: 20, color: color.grey80, marginTop: 16 },
-  destination: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 20, color: color.grey70, marginTop: 4 },
-  shortLink: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 20, color: color.blue40, marginTop: 4 },
-  share: { marginHorizontal: 16, marginBottom: 16 },
+  info: { alignSelf: 'stretch', marginTop: space.xl },
+  label: { fontFamily: fonts.semibold, ...type.body, color: color.grey80, marginTop: space.lg },
+  destination: { fontFamily: fonts.regular, ...type.body, color: color.grey70, marginTop: space.xxs },
+  shortLink: { fontFamily: fonts.regular, ...type.body, color: color.blue40, marginTop: space.xxs },
+  share: { marginHorizontal: space.lg, marginBottom: space.lg },
 });

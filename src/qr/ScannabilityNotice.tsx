@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../ui/fonts';
 import { color } from '../ui/palette';
 import { isTooLightToScan } from './scannability';
+import { space, type } from '../ui/tokens';
 
 export const SCANNABILITY_WARNING = 'This color is too light to scan reliably on white. Choose a darker one.';
 
@@ -17,5 +18,5 @@ export function ScannabilityNotice({ colour }: { colour: string }) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 18, color: color.red40, marginTop: 4 },
+  text: { fontFamily: fonts.regular, ...type.note, color: color.red40, marginTop: space.xxs },
 });

@@ -5,6 +5,7 @@ import { fonts } from '../ui/fonts';
 import { UpgradeIcon } from '../ui/icons';
 import { color } from '../ui/palette';
 import { openPricingPage } from './pricing';
+import { space, type } from '../ui/tokens';
 
 export interface UpgradeBannerProps {
   /** What a screen reader says for the whole banner: its message read as one sentence. */
@@ -44,13 +45,13 @@ export function UpgradeBannerLink({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   banner: {
     alignSelf: 'stretch',
-    padding: 12,
+    padding: space.md,
     borderRadius: 8,
     backgroundColor: color.lightCyan,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: { marginLeft: 12, flex: 1 },
-  line: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 18, color: color.grey80 },
+  text: { marginLeft: space.md, flex: 1 },
+  line: { fontFamily: fonts.regular, ...type.note, color: color.grey80 },
   link: { color: color.blue40, textDecorationLine: 'underline' },
 });
