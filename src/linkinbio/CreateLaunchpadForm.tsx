@@ -13,6 +13,7 @@ import { isObjectEmpty } from '../util';
 import { CustomDomainUpsell } from './CustomDomainUpsell';
 import { keywordFromTyped, KEYWORD_MAX_LENGTH, messageForFailure, validateKeyword } from './createForm';
 import { CheckIcon, ChevronDownIcon } from '../ui/icons';
+import { space, type } from '../ui/tokens';
 
 export interface CreateLinkInBioFormProps {
   domainList: string[];
@@ -192,33 +193,49 @@ export function CreateLinkInBioForm({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
-  title: { fontFamily: fonts.semibold, fontSize: 22, lineHeight: 28, color: color.grey90, marginBottom: 8 },
-  intro: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 21, color: color.grey70 },
-  heading: { fontFamily: fonts.semibold, fontSize: 17, color: color.grey90, marginTop: 20 },
-  label: { fontFamily: fonts.regular, fontSize: 14, color: color.grey70, marginTop: 12, marginBottom: 6 },
+  body: { paddingHorizontal: space.lgPlus, paddingTop: space.sm, paddingBottom: space.xl },
+  title: { fontFamily: fonts.semibold, ...type.largeTitle, color: color.grey90, marginBottom: space.sm },
+  intro: { fontFamily: fonts.regular, ...type.subhead, color: color.grey70 },
+  heading: {
+    fontFamily: fonts.semibold,
+    fontSize: type.callout.fontSize,
+    color: color.grey90,
+    marginTop: space.lgPlus,
+  },
+  label: {
+    fontFamily: fonts.regular,
+    fontSize: type.note.fontSize,
+    color: color.grey70,
+    marginTop: space.md,
+    marginBottom: space.xs,
+  },
   domainLine: { flexDirection: 'row', alignItems: 'center' },
   field: {
     borderWidth: 1,
     borderColor: color.grey40,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     height: 44,
     backgroundColor: color.white,
   },
   selector: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   selectorDisabled: { backgroundColor: color.grey10 },
-  fieldText: { fontFamily: fonts.regular, fontSize: 16, color: color.grey90 },
+  fieldText: { fontFamily: fonts.regular, fontSize: type.body.fontSize, color: color.grey90 },
   textDisabled: { color: color.grey50 },
-  slash: { fontSize: 20, color: color.grey70, marginLeft: 10 },
-  spinner: { marginTop: 12 },
-  errorBox: { marginTop: 12, backgroundColor: '#FDECEA', borderRadius: 8, padding: 10 },
-  errorText: { color: color.red40, textAlign: 'center', fontFamily: fonts.regular, fontSize: 14 },
-  actions: { flexDirection: 'row', marginTop: 24, gap: 12 },
+  slash: { fontSize: type.title.fontSize, color: color.grey70, marginLeft: space.smPlus },
+  spinner: { marginTop: space.md },
+  errorBox: { marginTop: space.md, backgroundColor: '#FDECEA', borderRadius: 8, padding: space.smPlus },
+  errorText: {
+    color: color.red40,
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: type.note.fontSize,
+  },
+  actions: { flexDirection: 'row', marginTop: space.xl, gap: space.md },
   action: { flex: 1, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 1, borderColor: color.grey40, backgroundColor: color.white },
-  cancelText: { fontFamily: fonts.semibold, fontSize: 17, color: color.grey90 },
-  saveText: { fontFamily: fonts.semibold, fontSize: 17, color: color.white },
+  cancelText: { fontFamily: fonts.semibold, fontSize: type.callout.fontSize, color: color.grey90 },
+  saveText: { fontFamily: fonts.semibold, fontSize: type.callout.fontSize, color: color.white },
   domainRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -227,5 +244,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: color.grey30,
   },
-  domainText: { fontFamily: fonts.regular, fontSize: 16, color: color.grey90 },
+  domainText: { fontFamily: fonts.regular, fontSize: type.body.fontSize, color: color.grey90 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { UpgradeBanner, UpgradeBannerLine } from '../qr/UpgradeBanner';
+import { space } from '../ui/tokens';
 
 const MESSAGE = 'Get access to a custom domain. Upgrade to a basic plan.';
 
@@ -13,4 +14,4 @@ export function CustomDomainUpsell() {
   );
 }
 
-const styles = StyleSheet.create({ banner: { marginTop: 16 } });
+const styles = StyleSheet.create({ banner: { marginTop: space.lg } });

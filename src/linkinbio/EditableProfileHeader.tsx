@@ -7,6 +7,7 @@ import { color } from '../ui/palette';
 import { descriptionColor, imageMode, isImageStyle, pageFont, titleColor } from './appearance';
 import { BandFill, ByLayout } from './headerLayout';
 import { EditControl } from './EditControl';
+import { space, type } from '../ui/tokens';
 
 export interface EditableProfileHeaderProps {
   appearance: LaunchpadAppearance | null | undefined;
@@ -201,7 +202,7 @@ function ProContent(parts: Parts & { boxHeight: number; title: ReactNode; descri
 }
 
 const styles = StyleSheet.create({
-  afterBand: { marginTop: BAND_HEIGHT + 16, paddingHorizontal: 16 },
+  afterBand: { marginTop: BAND_HEIGHT + 16, paddingHorizontal: space.lg },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT, overflow: 'hidden' },
   frameBand: {
     position: 'absolute',
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
   },
   pageImage: { position: 'absolute', top: 0, left: 0, right: 0 },
   fitImage: { position: 'absolute', top: 0, left: 0, right: 0, height: FIT_IMAGE_HEIGHT },
-  common: { alignItems: 'center', paddingTop: 16, paddingHorizontal: 16 },
+  common: { alignItems: 'center', paddingTop: space.lg, paddingHorizontal: space.lg },
   avatar: {
     width: AVATAR,
     height: AVATAR,
@@ -238,12 +239,12 @@ const styles = StyleSheet.create({
     borderColor: color.grey40,
     borderRadius: 8,
     backgroundColor: 'rgba(255, 255, 255, 0.6)',
-    paddingVertical: 12,
-    paddingHorizontal: 8,
+    paddingVertical: space.md,
+    paddingHorizontal: space.sm,
   },
   // Tall enough for the semibold face's ascent and descent, so that wrapped lines never touch.
-  title: { fontFamily: fonts.semibold, fontSize: 20, lineHeight: 28, textAlign: 'center' },
-  description: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 20, textAlign: 'center' },
+  title: { fontFamily: fonts.semibold, fontSize: type.title.fontSize, lineHeight: 28, textAlign: 'center' },
+  description: { fontFamily: fonts.regular, ...type.body, textAlign: 'center' },
   proContent: { alignSelf: 'stretch' },
-  proAvatar: { alignSelf: 'flex-start', marginLeft: 16 - 8 },
+  proAvatar: { alignSelf: 'flex-start', marginLeft: space.lg - 8 },
 });

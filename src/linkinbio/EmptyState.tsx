@@ -17,6 +17,7 @@ import { Overlay } from './Overlay';
 import { SheetContainer } from './SheetContainer';
 import { behindSheetProps } from '../platform/sheetModality';
 import { Toast } from './Toast';
+import { space, type } from '../ui/tokens';
 
 const NO_DOMAINS: string[] = [];
 
@@ -131,23 +132,28 @@ export function LinkInBioEmptyState(_props: LinkInBioEmptyStateProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
   scroll: { flex: 1 },
-  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xxl },
   title: {
     fontFamily: fonts.semibold,
-    fontSize: 24,
+    fontSize: type.display.fontSize,
     lineHeight: 30,
     color: color.grey90,
-    marginTop: 24,
+    marginTop: space.xl,
     textAlign: 'center',
   },
   text: {
     fontFamily: fonts.regular,
-    fontSize: 16,
+    fontSize: type.body.fontSize,
     lineHeight: 22,
     color: color.grey70,
-    marginTop: 12,
+    marginTop: space.md,
     textAlign: 'center',
   },
-  link: { fontFamily: fonts.semibold, fontSize: 16, color: color.blue40, marginTop: 16 },
-  create: { marginHorizontal: 20, marginBottom: 32 },
+  link: {
+    fontFamily: fonts.semibold,
+    fontSize: type.body.fontSize,
+    color: color.blue40,
+    marginTop: space.lg,
+  },
+  create: { marginHorizontal: space.lgPlus, marginBottom: space.xxl },
 });

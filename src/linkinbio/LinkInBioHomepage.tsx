@@ -24,6 +24,7 @@ import { ShareSheet } from './ShareSheet';
 import { SheetContainer } from './SheetContainer';
 import { behindSheetProps } from '../platform/sheetModality';
 import { Toast } from './Toast';
+import { space, type } from '../ui/tokens';
 
 /** The page's public address: its own when the service gives one, else built from its parts. */
 export function pageAddress(draft: Launchpad | null | undefined): string {
@@ -205,19 +206,19 @@ function Action({ icon, ...control }: Omit<IconControlProps, 'style' | 'labelSty
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: color.grey10, padding: 16, paddingTop: 24 },
-  card: { flex: 1, backgroundColor: color.white, borderRadius: 8, paddingTop: 12, overflow: 'hidden' },
-  close: { alignSelf: 'flex-start', marginLeft: 12, padding: 4 },
+  backdrop: { flex: 1, backgroundColor: color.grey10, padding: space.lg, paddingTop: space.xl },
+  card: { flex: 1, backgroundColor: color.white, borderRadius: 8, paddingTop: space.md, overflow: 'hidden' },
+  close: { alignSelf: 'flex-start', marginLeft: space.md, padding: space.xxs },
   addressBox: {
-    marginHorizontal: 16,
-    marginTop: 8,
+    marginHorizontal: space.lg,
+    marginTop: space.sm,
     backgroundColor: color.grey10,
     borderRadius: 8,
-    padding: 12,
+    padding: space.md,
   },
   address: {
     fontFamily: fonts.semibold,
-    fontSize: 20,
+    fontSize: type.title.fontSize,
     lineHeight: 26,
     color: color.grey90,
     textAlign: 'center',
@@ -228,7 +229,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: color.grey30,
-    paddingVertical: 12,
+    paddingVertical: space.md,
   },
   action: { flex: 1, alignItems: 'center', minWidth: 64 },
   actionIcon: {
@@ -240,9 +241,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   actionLabel: {
-    marginTop: 6,
+    marginTop: space.xs,
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: type.footnote.fontSize,
     color: color.grey90,
     textAlign: 'center',
   },

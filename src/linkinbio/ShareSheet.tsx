@@ -12,6 +12,7 @@ import { PrimaryButton } from '../ui/PrimaryButton';
 import { protocolizeUrl } from '../url';
 import { openShareDialog, shareUrl } from '../util';
 import { IconControl, type IconControlProps } from './IconControl';
+import { space, type } from '../ui/tokens';
 
 export interface ShareSheetProps {
   link: string;
@@ -138,28 +139,44 @@ function Row({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 24 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  title: { fontFamily: fonts.semibold, fontSize: 22, lineHeight: 28, color: color.grey90 },
-  titleSmall: { fontFamily: fonts.semibold, fontSize: 16, lineHeight: 22, color: color.grey90 },
+  body: { paddingHorizontal: space.lgPlus, paddingTop: space.xxs, paddingBottom: space.xl },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: space.md,
+  },
+  title: { fontFamily: fonts.semibold, ...type.largeTitle, color: color.grey90 },
+  titleSmall: {
+    fontFamily: fonts.semibold,
+    fontSize: type.body.fontSize,
+    lineHeight: 22,
+    color: color.grey90,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   rowLabel: { marginLeft: 14, fontFamily: fonts.regular, color: color.grey90 },
-  rowText: { fontSize: 20, lineHeight: 26 },
-  rowTextSmall: { fontSize: 16, lineHeight: 22 },
-  qrText: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 22, color: color.grey70, marginBottom: 16 },
+  rowText: { fontSize: type.title.fontSize, lineHeight: 26 },
+  rowTextSmall: { fontSize: type.body.fontSize, lineHeight: 22 },
+  qrText: {
+    fontFamily: fonts.regular,
+    fontSize: type.body.fontSize,
+    lineHeight: 22,
+    color: color.grey70,
+    marginBottom: space.lg,
+  },
   qrBox: {
     alignSelf: 'center',
     borderWidth: 1,
     borderColor: color.grey30,
     borderRadius: 4,
-    padding: 8,
+    padding: space.sm,
   },
   qrLink: {
     textAlign: 'center',
     fontFamily: fonts.regular,
-    fontSize: 16,
+    fontSize: type.body.fontSize,
     color: color.grey90,
-    marginTop: 12,
+    marginTop: space.md,
   },
-  shareCode: { marginTop: 20 },
+  shareCode: { marginTop: space.lgPlus },
 });

@@ -14,6 +14,7 @@ import {
 import { fonts } from '../ui/fonts';
 import { CheckCircleIcon, CrossIcon } from '../ui/icons';
 import { color } from '../ui/palette';
+import { space, type } from '../ui/tokens';
 
 export const TOAST_FADE_MS = 400;
 export const TOAST_HIDE_AFTER_MS = 3000;
@@ -98,14 +99,14 @@ const styles = StyleSheet.create({
     // Grows with large text rather than cut the message.
     minHeight: 52,
     borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
     flexDirection: 'row',
     alignItems: 'center',
     zIndex: 1000,
     elevation: 10,
   },
-  icon: { marginRight: 10 },
-  text: { flex: 1, color: color.white, fontFamily: fonts.semibold, fontSize: 16 },
-  close: { marginLeft: 12, padding: 4 },
+  icon: { marginRight: space.smPlus },
+  text: { flex: 1, color: color.white, fontFamily: fonts.semibold, fontSize: type.body.fontSize },
+  close: { marginLeft: space.md, padding: space.xxs },
 });
