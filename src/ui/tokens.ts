@@ -29,6 +29,8 @@ export const type = {
   body: { fontSize: 16, lineHeight: 20 },
   callout: { fontSize: 17, lineHeight: 22 },
   heading: { fontSize: 18, lineHeight: 22 },
+  // The editor sheets' titles: the heading size on a line of 1.2 times it.
+  sheetTitle: { fontSize: 18, lineHeight: 21.6 },
   title: { fontSize: 20, lineHeight: 24 },
   largeTitle: { fontSize: 22, lineHeight: 28 },
   display: { fontSize: 24, lineHeight: 32 },
