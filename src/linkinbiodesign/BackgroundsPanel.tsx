@@ -12,6 +12,7 @@ import { designUpdate, type DesignRecord } from './designSlice';
 import { GradientEditor } from './GradientEditor';
 import { OptionButton } from './OptionButton';
 import { SegmentedTabs } from './SegmentedTabs';
+import { space, type } from '../ui/tokens';
 
 /** 0 Custom, 1 Premade, 2 Image; undefined when the draft names no style. */
 export type StylesTab = 0 | 1 | 2 | undefined;
@@ -247,8 +248,14 @@ function ColorOrGradient({
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 16, fontWeight: '600', color: color.black, marginTop: 20, marginBottom: 10 },
-  note: { fontSize: 13, color: color.grey70, marginBottom: 10 },
+  heading: {
+    fontSize: type.body.fontSize,
+    fontWeight: '600',
+    color: color.black,
+    marginTop: space.lgPlus,
+    marginBottom: space.smPlus,
+  },
+  note: { fontSize: type.footnote.fontSize, color: color.grey70, marginBottom: space.smPlus },
   options: { flexDirection: 'row' },
-  sizing: { width: 80, marginLeft: 0, marginRight: 8 },
+  sizing: { width: 80, marginLeft: 0, marginRight: space.sm },
 });

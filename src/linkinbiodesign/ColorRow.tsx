@@ -5,6 +5,7 @@ import { ColorSwatchPicker } from '../qr/ColorSwatchPicker';
 import { useAppDispatch } from '../store/hooks';
 import { color } from '../ui/palette';
 import { designUpdate } from './designSlice';
+import { type } from '../ui/tokens';
 
 export interface ColorRowProps {
   label: string;
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: color.grey30,
   },
-  label: { fontSize: 15, color: color.grey90 },
+  label: { fontSize: type.subhead.fontSize, color: color.grey90 },
 });

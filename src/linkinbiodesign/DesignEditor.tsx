@@ -25,6 +25,7 @@ import { fonts, usePageFonts } from './fonts';
 import { ReadabilityNotice } from './ReadabilityNotice';
 import { saveDesign, STYLES_IMAGE, STYLES_PREMADE, TAB_COLOR, TAB_GRADIENT } from './saveDesign';
 import { SegmentedTabs } from './SegmentedTabs';
+import { space, type } from '../ui/tokens';
 
 /** Appearance fields the design editor hands to the editor's design save. */
 export type DesignChanges = Partial<LaunchpadAppearance>;
@@ -424,18 +425,48 @@ function ShadowBox({ shadow }: { shadow: number }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
-  headerTitle: { fontSize: 18, lineHeight: 21.6 },
-  spinner: { marginTop: 40 },
-  content: { padding: 16, paddingBottom: 48 },
-  row: { marginTop: 12 },
-  sectionTitle: { fontSize: 20, fontWeight: '700', color: color.black, marginTop: 24, marginBottom: 12 },
-  subTitle: { fontSize: 15, fontWeight: '600', color: color.grey80, marginTop: 12, marginBottom: 8 },
-  tile: { marginRight: 12, alignItems: 'center' },
-  tileFrame: { borderWidth: 1, borderColor: color.grey30, borderRadius: 8, overflow: 'hidden', padding: 2 },
+  headerTitle: { ...type.sheetTitle },
+  spinner: { marginTop: space.xxxl },
+  content: { padding: space.lg, paddingBottom: 48 },
+  row: { marginTop: space.md },
+  sectionTitle: {
+    fontSize: type.title.fontSize,
+    fontWeight: '700',
+    color: color.black,
+    marginTop: space.xl,
+    marginBottom: space.md,
+  },
+  subTitle: {
+    fontSize: type.subhead.fontSize,
+    fontWeight: '600',
+    color: color.grey80,
+    marginTop: space.md,
+    marginBottom: space.sm,
+  },
+  tile: { marginRight: space.md, alignItems: 'center' },
+  tileFrame: {
+    borderWidth: 1,
+    borderColor: color.grey30,
+    borderRadius: 8,
+    overflow: 'hidden',
+    padding: space.xxxs,
+  },
   selectedFrame: { borderColor: color.blue40, borderWidth: 2, padding: 1 },
-  tileLabel: { marginTop: 6, fontSize: 13, color: color.grey80, maxWidth: 124, textAlign: 'center' },
+  tileLabel: {
+    marginTop: space.xs,
+    fontSize: type.footnote.fontSize,
+    color: color.grey80,
+    maxWidth: 124,
+    textAlign: 'center',
+  },
   selectedLabel: { color: color.blue40, fontWeight: '600' },
-  sample: { marginRight: 12, padding: 6, borderRadius: 10, borderWidth: 2, borderColor: 'transparent' },
+  sample: {
+    marginRight: space.md,
+    padding: space.xs,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
   selectedSample: { borderColor: color.blue40 },
   shapeBar: { width: 122, height: 40 },
   shadowSlot: { width: 103 + SHADOW_OFFSET, height: 54 + SHADOW_OFFSET },

@@ -6,6 +6,7 @@ import { color } from '../ui/palette';
 import { DirectionArrow } from '../ui/icons';
 import { ColorRow } from './ColorRow';
 import { designUpdate } from './designSlice';
+import { space, type } from '../ui/tokens';
 
 /** CSS angles: top to bottom, left to right, towards the bottom right, towards the bottom left. */
 export const GRADIENT_DIRECTIONS = [180, 90, 135, 225] as const;
@@ -68,7 +69,7 @@ export const GradientEditor = memo(function GradientEditor({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
-  label: { fontSize: 15, color: color.grey90 },
+  label: { fontSize: type.subhead.fontSize, color: color.grey90 },
   directions: { flexDirection: 'row' },
   direction: {
     width: 32,
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     borderColor: color.grey30,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 8,
+    marginLeft: space.sm,
     backgroundColor: color.white,
   },
   selected: { borderColor: color.blue40, borderWidth: 2 },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color } from '../ui/palette';
+import { space, type } from '../ui/tokens';
 
 export interface OptionButtonProps {
   selected: boolean;
@@ -41,15 +42,15 @@ const styles = StyleSheet.create({
   button: {
     minWidth: 65,
     minHeight: 32,
-    paddingHorizontal: 6,
+    paddingHorizontal: space.xs,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: color.grey30,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 8,
+    marginLeft: space.sm,
   },
   selected: { backgroundColor: color.grey80, borderColor: color.grey80 },
-  text: { fontSize: 14, color: color.grey70 },
+  text: { fontSize: type.note.fontSize, color: color.grey70 },
   selectedText: { color: color.white },
 });

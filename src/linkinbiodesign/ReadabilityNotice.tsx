@@ -8,6 +8,7 @@ import { color } from '../ui/palette';
 import { designUpdate } from './designSlice';
 import { firstReadabilityIssue, type ReadabilityElement, type ReadabilityIssue } from './readability';
 import type { DesignTabs } from './saveDesign';
+import { space, type } from '../ui/tokens';
 
 const WHAT: Record<ReadabilityElement, string> = {
   title: 'The title',
@@ -89,8 +90,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 6,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xs,
     backgroundColor: color.blue10,
   },
   text: {
@@ -98,10 +99,9 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     flexBasis: 160,
     fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 18,
+    ...type.note,
     color: color.grey80,
   },
-  fix: { marginLeft: 12, minHeight: 32, justifyContent: 'center' },
-  fixText: { fontFamily: fonts.semibold, fontSize: 14, lineHeight: 18, color: color.blue40 },
+  fix: { marginLeft: space.md, minHeight: 32, justifyContent: 'center' },
+  fixText: { fontFamily: fonts.semibold, ...type.note, color: color.blue40 },
 });

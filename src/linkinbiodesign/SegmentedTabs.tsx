@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../ui/palette';
+import { space, type } from '../ui/tokens';
 
 export interface SegmentedTabsProps {
   /** The segment labels, left to right. */
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: color.lightGrey,
     borderRadius: 8,
-    padding: 2,
+    padding: space.xxxs,
     minHeight: 36,
   },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
@@ -67,8 +68,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 7,
-    paddingVertical: 6,
-    paddingHorizontal: 2,
+    paddingVertical: space.xs,
+    paddingHorizontal: space.xxxs,
   },
   selected: {
     backgroundColor: color.white,
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  label: { fontSize: 13, color: color.black, textAlign: 'center' },
+  label: { fontSize: type.footnote.fontSize, color: color.black, textAlign: 'center' },
   selectedLabel: { fontWeight: '600' },
   separator: { width: 1, height: '70%', backgroundColor: color.coal },
 });
