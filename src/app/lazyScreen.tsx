@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { type LazyModule, lazyModule } from '../platform/lazyModule';
 import { color } from '../ui/palette';
+import { space, type } from '../ui/tokens';
 
 /**
  * A component whose code is loaded the first time it is drawn (a chunk of its own in the browser,
@@ -84,9 +85,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: color.white,
-    padding: 24,
+    padding: space.xl,
   },
-  failure: { fontSize: 16, color: color.black, textAlign: 'center', marginBottom: 12 },
-  retry: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8, backgroundColor: color.blue40 },
-  retryLabel: { color: color.white, fontSize: 16, fontWeight: '600' },
+  failure: { fontSize: type.body.fontSize, color: color.black, textAlign: 'center', marginBottom: space.md },
+  retry: {
+    paddingHorizontal: space.lgPlus,
+    paddingVertical: space.smPlus,
+    borderRadius: 8,
+    backgroundColor: color.blue40,
+  },
+  retryLabel: { color: color.white, fontSize: type.body.fontSize, fontWeight: '600' },
 });
