@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Dialog from '../ui/dialog';
 import { fonts } from '../ui/fonts';
 import { color } from '../ui/palette';
+import { space, type } from '../ui/tokens';
 
 export interface ConfirmDialogProps {
   /** Opened by the control that asks for the deletion; Cancel, the backdrop and the hardware back close it. */
@@ -60,27 +61,27 @@ const styles = StyleSheet.create({
     right: 32,
     borderRadius: 14,
     backgroundColor: color.white,
-    paddingTop: 20,
+    paddingTop: space.lgPlus,
     overflow: 'hidden',
   },
   header: {
     fontFamily: fonts.semibold,
     fontWeight: '700',
-    fontSize: 17,
+    fontSize: type.callout.fontSize,
     textAlign: 'center',
     color: color.black,
   },
   description: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: type.note.fontSize,
     textAlign: 'center',
     color: color.grey80,
-    marginTop: 6,
-    marginHorizontal: 16,
-    marginBottom: 20,
+    marginTop: space.xs,
+    marginHorizontal: space.lg,
+    marginBottom: space.lgPlus,
   },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.grey40 },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  button: { flex: 1, alignItems: 'center', paddingVertical: space.md },
   divider: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: color.grey40 },
-  buttonText: { fontSize: 17, fontFamily: fonts.regular },
+  buttonText: { fontSize: type.callout.fontSize, fontFamily: fonts.regular },
 });

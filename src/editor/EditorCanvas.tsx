@@ -24,6 +24,7 @@ import { SocialIconRow } from '../linkinbio/SocialIconRow';
 import { color } from '../ui/palette';
 import { selectDraftButtons } from '../linkinbiodata/selectors';
 import { useAppSelector } from '../store/hooks';
+import { space } from '../ui/tokens';
 
 // Parts of the page that an edit of one button leaves alone are not redrawn for it.
 const Header = memo(EditableProfileHeader);
@@ -290,26 +291,26 @@ const CanvasButton = memo(function CanvasButton({
 const styles = StyleSheet.create({
   canvas: { flex: 1, overflow: 'hidden' },
   frame: { borderWidth: 1, borderColor: color.grey40 },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: space.xl },
   emptyStrip: { height: 24 },
-  linksWrap: { marginHorizontal: 16, marginTop: 16 },
+  linksWrap: { marginHorizontal: space.lg, marginTop: space.lg },
   linksBox: {
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: color.grey40,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
     backgroundColor: color.light40,
   },
   pencil: {
     position: 'absolute',
     top: -12,
     right: -8,
-    padding: 4,
+    padding: space.xxs,
     borderRadius: 12,
     backgroundColor: color.white,
   },
-  buttonGap: { marginVertical: 10 },
-  logo: { alignItems: 'center', marginTop: 6, marginBottom: 4 },
+  buttonGap: { marginVertical: space.smPlus },
+  logo: { alignItems: 'center', marginTop: space.xs, marginBottom: space.xxs },
 });

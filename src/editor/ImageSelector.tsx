@@ -9,6 +9,7 @@ import { PersonIcon } from '../ui/icons';
 import { color } from '../ui/palette';
 import { selectDraft } from './editorState';
 import { storedBackgroundImage, storedProfileImage } from './saveRecords';
+import { space, type } from '../ui/tokens';
 
 export interface ImageSelectorProps {
   /** True: the top background image; otherwise the profile image. */
@@ -108,7 +109,7 @@ export function ImageSelector({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.lg },
   avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: color.grey10 },
   emptyAvatar: {
     width: 64,
@@ -127,11 +128,11 @@ const styles = StyleSheet.create({
   },
   fill: { width: '100%', height: '100%' },
   button: {
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.smPlus,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: color.blue40,
   },
-  buttonText: { fontFamily: fonts.semibold, fontSize: 16, color: color.blue40 },
+  buttonText: { fontFamily: fonts.semibold, fontSize: type.body.fontSize, color: color.blue40 },
 });

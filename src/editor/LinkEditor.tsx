@@ -23,6 +23,7 @@ import {
 import { buildButtonChanges, buildNewButton, parseScheduleText } from './saveRecords';
 import { addButton, saveButtonChanges } from './saves';
 import { useSave } from './useSave';
+import { space, type } from '../ui/tokens';
 
 export interface LinkEditorProps {
   isEdit: boolean;
@@ -232,8 +233,8 @@ function SwitchRow({ label, value, onValueChange, testID }: SwitchRowProps) {
 const styles = StyleSheet.create({
   input: { minHeight: 44 },
   switchRow: { minHeight: 44 },
-  schedulerSection: { marginTop: 12 },
+  schedulerSection: { marginTop: space.md },
   calendarVeil: { ...StyleSheet.absoluteFill, zIndex: 0 },
-  delete: { marginTop: 24, paddingVertical: 10 },
-  deleteText: { fontFamily: fonts.semibold, fontSize: 16, color: color.red40 },
+  delete: { marginTop: space.xl, paddingVertical: space.smPlus },
+  deleteText: { fontFamily: fonts.semibold, fontSize: type.body.fontSize, color: color.red40 },
 });

@@ -11,6 +11,7 @@ import {
 import { fonts } from '../ui/fonts';
 import { color } from '../ui/palette';
 import { formatAndroidDate, formatDate } from '../util';
+import { space, type } from '../ui/tokens';
 
 export interface LinkSchedulerProps {
   initialStartTime?: Date | null;
@@ -224,7 +225,7 @@ function AndroidControl({ testID, label, title, text, fill, onPress }: AndroidCo
 
 const rowBox = {
   minHeight: 44,
-  paddingHorizontal: 12,
+  paddingHorizontal: space.md,
   borderRadius: 8,
   borderWidth: 1,
   borderColor: color.grey30,
@@ -232,12 +233,12 @@ const rowBox = {
 } as const;
 
 const styles = StyleSheet.create({
-  container: { gap: 12, zIndex: 1 },
+  container: { gap: space.md, zIndex: 1 },
   // As wide as the section: a fixed minimum of 342 ran off a 320-wide screen.
   androidRow: { ...rowBox, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   androidControl: {
-    paddingVertical: 10,
-    paddingHorizontal: 8,
+    paddingVertical: space.smPlus,
+    paddingHorizontal: space.sm,
     minHeight: 44,
     justifyContent: 'center',
     flexShrink: 1,
@@ -247,9 +248,14 @@ const styles = StyleSheet.create({
   iosRow: { ...rowBox, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   iosRowOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   refused: { borderColor: color.red40 },
-  rowTitle: { fontFamily: fonts.semibold, fontSize: 16, color: color.grey90, marginRight: 8 },
-  value: { fontFamily: fonts.regular, fontSize: 16, color: color.blue40 },
-  at: { fontFamily: fonts.regular, fontSize: 16, color: color.grey70 },
+  rowTitle: {
+    fontFamily: fonts.semibold,
+    fontSize: type.body.fontSize,
+    color: color.grey90,
+    marginRight: space.sm,
+  },
+  value: { fontFamily: fonts.regular, fontSize: type.body.fontSize, color: color.blue40 },
+  at: { fontFamily: fonts.regular, fontSize: type.body.fontSize, color: color.grey70 },
   calendar: {
     borderWidth: 1,
     borderTopWidth: 0,

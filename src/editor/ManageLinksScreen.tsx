@@ -24,6 +24,7 @@ import { DragHandleIcon, PencilIcon } from '../ui/icons';
 import { LinkEditor } from './LinkEditor';
 import { removeButton, reorderButtons, switchButton } from './saves';
 import { useItemSaves, useSave, useSends } from './useSave';
+import { space, type } from '../ui/tokens';
 
 export const LINK_LIST_SNAP_POINTS = ['30%', '60%', '100%'];
 export const SORT_BUTTON_LINKS = 'sortButtonLinks';
@@ -305,8 +306,8 @@ const LinkCard = memo(function LinkCard(props: LinkCardProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.bluishGrey },
-  list: { flex: 1, marginHorizontal: 20 },
-  listContent: { paddingTop: 12, paddingBottom: 40 },
+  list: { flex: 1, marginHorizontal: space.lgPlus },
+  listContent: { paddingTop: space.md, paddingBottom: space.xxxl },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -314,8 +315,8 @@ const styles = StyleSheet.create({
     backgroundColor: color.white,
     borderRadius: 12,
     paddingVertical: 14,
-    paddingHorizontal: 12,
-    marginBottom: 16,
+    paddingHorizontal: space.md,
+    marginBottom: space.lg,
     shadowColor: color.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
@@ -324,12 +325,17 @@ const styles = StyleSheet.create({
   },
   androidCard: { borderWidth: 1, borderColor: color.grey30 },
   dragging: { opacity: 0.6 },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  handle: { paddingRight: 10 },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: space.sm },
+  handle: { paddingRight: space.smPlus },
   texts: { flexShrink: 1 },
-  label: { fontFamily: fonts.semibold, fontSize: 16, color: color.grey90 },
-  url: { fontFamily: fonts.regular, fontSize: 13, color: color.grey50, marginTop: 2 },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  label: { fontFamily: fonts.semibold, fontSize: type.body.fontSize, color: color.grey90 },
+  url: {
+    fontFamily: fonts.regular,
+    fontSize: type.footnote.fontSize,
+    color: color.grey50,
+    marginTop: space.xxxs,
+  },
+  right: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   switch: { transform: [{ scale: 0.9 }] },
   orderSaving: { position: 'absolute', right: 20, top: 0, bottom: 0 },
   toastLayer: { ...StyleSheet.absoluteFill, zIndex: 3000, elevation: 3000 },

@@ -9,6 +9,7 @@ import { color } from '../ui/palette';
 import { isStringEmpty } from '../util';
 import { ImageSelector } from './ImageSelector';
 import { FormSwitch, sheetForm } from './sheetForm';
+import { space, type } from '../ui/tokens';
 
 export interface ProfileEditorProps {
   appearance: LaunchpadAppearance | undefined;
@@ -136,13 +137,13 @@ function LimitCount({ testID, length, limit }: { testID: string; length: number;
 const styles = StyleSheet.create({
   count: {
     alignSelf: 'flex-end',
-    marginTop: 4,
+    marginTop: space.xxs,
     fontFamily: fonts.regular,
-    fontSize: 12,
+    fontSize: type.caption.fontSize,
     color: color.grey70,
   },
   countFull: { color: color.red40 },
   titleInput: { minHeight: 40 },
-  descriptionInput: { minHeight: 60, paddingTop: 8, textAlignVertical: 'top' },
+  descriptionInput: { minHeight: 60, paddingTop: space.sm, textAlignVertical: 'top' },
   dimmed: { opacity: 0.5 },
 });

@@ -13,6 +13,7 @@ import { isIosHost } from '../host';
 import * as Dialog from '../ui/dialog';
 import { fonts } from '../ui/fonts';
 import { color } from '../ui/palette';
+import { space, type } from '../ui/tokens';
 
 export interface PublishBarProps {
   isDraftDirty: boolean;
@@ -121,19 +122,19 @@ function DiscardPopup({
 const PUBLISH_TEXT_CAP = 1.3;
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   more: { minWidth: 30, minHeight: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  dots: { fontFamily: fonts.semibold, fontSize: 16, lineHeight: 16, marginTop: -6 },
+  dots: { fontFamily: fonts.semibold, fontSize: type.body.fontSize, lineHeight: 16, marginTop: -space.xs },
   publish: {
     minWidth: 140,
     minHeight: 30,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  publishText: { fontFamily: fonts.semibold, fontSize: 14, color: color.white },
+  publishText: { fontFamily: fonts.semibold, fontSize: type.note.fontSize, color: color.white },
   popup: {
     position: 'absolute',
     right: 160,
@@ -145,6 +146,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   // Room for the words on one line in the 160 points left of the bar on a 320-wide phone.
-  discard: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
-  discardText: { fontFamily: fonts.regular, fontSize: 16, color: color.grey90 },
+  discard: { flex: 1, justifyContent: 'center', paddingHorizontal: space.md },
+  discardText: { fontFamily: fonts.regular, fontSize: type.body.fontSize, color: color.grey90 },
 });

@@ -7,6 +7,7 @@ import { setClipboardText } from '../platform/clipboard';
 import * as Dialog from '../ui/dialog';
 import { fonts } from '../ui/fonts';
 import { color } from '../ui/palette';
+import { space, type } from '../ui/tokens';
 
 export interface PublishSuccessDialogProps {
   launchpadUrl: string;
@@ -107,18 +108,23 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     overflow: 'hidden',
   },
-  content: { padding: 20, alignItems: 'flex-start' },
+  content: { padding: space.lgPlus, alignItems: 'flex-start' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
-  title: { flexShrink: 1, fontFamily: fonts.semibold, fontSize: 22, color: color.black },
-  text: { fontFamily: fonts.regular, fontSize: 16, color: color.grey70, marginTop: 8 },
+  title: {
+    flexShrink: 1,
+    fontFamily: fonts.semibold,
+    fontSize: type.largeTitle.fontSize,
+    color: color.black,
+  },
+  text: { fontFamily: fonts.regular, fontSize: type.body.fontSize, color: color.grey70, marginTop: space.sm },
   // The share rows bring their own side padding, the same as this box's: they line up with the title.
-  share: { alignSelf: 'stretch', marginHorizontal: -20 },
+  share: { alignSelf: 'stretch', marginHorizontal: -space.lgPlus },
   url: {
     alignSelf: 'stretch',
     fontFamily: fonts.semibold,
-    fontSize: 20,
+    fontSize: type.title.fontSize,
     color: color.teal50,
-    marginTop: 12,
-    marginBottom: 8,
+    marginTop: space.md,
+    marginBottom: space.sm,
   },
 });

@@ -13,6 +13,7 @@ import { fonts } from '../ui/fonts';
 import { color } from '../ui/palette';
 import { formatAndroidDate, formatDate } from '../util';
 import { previewMoment, shownAtMoment, shownSummary } from './schedulePreview';
+import { space, type } from '../ui/tokens';
 
 export interface SchedulePreviewControlProps {
   /** The moment picked, or null for the present. */
@@ -139,25 +140,34 @@ function Choice({ testID, label, text, expanded, onPress }: ChoiceProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    paddingHorizontal: 16,
-    paddingVertical: 4,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xxs,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: color.grey30,
     backgroundColor: color.white,
   },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  title: { fontFamily: fonts.semibold, fontSize: 15, color: color.grey90, marginRight: 8 },
-  choice: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
-  value: { fontFamily: fonts.regular, fontSize: 15, color: color.blue40 },
-  at: { fontFamily: fonts.regular, fontSize: 15, color: color.grey70, marginHorizontal: 2 },
+  title: {
+    fontFamily: fonts.semibold,
+    fontSize: type.subhead.fontSize,
+    color: color.grey90,
+    marginRight: space.sm,
+  },
+  choice: { minHeight: 44, justifyContent: 'center', paddingHorizontal: space.xxs },
+  value: { fontFamily: fonts.regular, fontSize: type.subhead.fontSize, color: color.blue40 },
+  at: {
+    fontFamily: fonts.regular,
+    fontSize: type.subhead.fontSize,
+    color: color.grey70,
+    marginHorizontal: space.xxxs,
+  },
   footRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  now: { minHeight: 36, justifyContent: 'center', marginLeft: 'auto', paddingLeft: 12 },
-  nowText: { fontFamily: fonts.semibold, fontSize: 15, color: color.blue40 },
+  now: { minHeight: 36, justifyContent: 'center', marginLeft: 'auto', paddingLeft: space.md },
+  nowText: { fontFamily: fonts.semibold, fontSize: type.subhead.fontSize, color: color.blue40 },
   summary: {
     fontFamily: fonts.regular,
-    fontSize: 13,
-    lineHeight: 18,
+    ...type.footnote,
     color: color.grey70,
-    paddingVertical: 4,
+    paddingVertical: space.xxs,
   },
 });

@@ -15,6 +15,7 @@ import {
   platformName,
   SOCIAL_PLATFORMS,
 } from './socialAddress';
+import { space, type } from '../ui/tokens';
 
 export interface SocialContentInput {
   channel?: string;
@@ -173,13 +174,19 @@ export function SocialIconEditor({
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: color.white },
-  headerTitle: { fontSize: 18, lineHeight: 21.6 },
-  body: { paddingHorizontal: 16 },
-  heading: { fontSize: 15, fontWeight: '600', color: color.grey90, marginTop: 20, marginBottom: 8 },
+  headerTitle: { ...type.sheetTitle },
+  body: { paddingHorizontal: space.lg },
+  heading: {
+    fontSize: type.subhead.fontSize,
+    fontWeight: '600',
+    color: color.grey90,
+    marginTop: space.lgPlus,
+    marginBottom: space.sm,
+  },
   tile: {
     width: 65,
     height: 56,
-    marginRight: 8,
+    marginRight: space.sm,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: color.grey40,
@@ -187,10 +194,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   selectedTile: { borderWidth: 2, borderColor: color.blue40 },
-  platformRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  platformName: { marginLeft: 12, fontSize: 16, fontWeight: '600', color: color.grey90 },
-  input: { minHeight: 44, fontSize: 15, color: color.black },
-  error: { color: color.red40, fontSize: 13, marginTop: 6 },
+  platformRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.lgPlus },
+  platformName: {
+    marginLeft: space.md,
+    fontSize: type.body.fontSize,
+    fontWeight: '600',
+    color: color.grey90,
+  },
+  input: { minHeight: 44, fontSize: type.subhead.fontSize, color: color.black },
+  error: { color: color.red40, fontSize: type.footnote.fontSize, marginTop: space.xs },
   delete: { marginTop: 28, alignSelf: 'flex-start' },
-  deleteText: { color: color.red40, fontSize: 16 },
+  deleteText: { color: color.red40, fontSize: type.body.fontSize },
 });

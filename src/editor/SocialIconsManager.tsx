@@ -15,6 +15,7 @@ import { reorderSocials } from './saves';
 import { useSends } from './useSave';
 import { platformName } from './socialAddress';
 import { setTouched } from './touchSlice';
+import { space, type } from '../ui/tokens';
 
 export interface SocialIconsSettings {
   social_icon_color: string;
@@ -188,30 +189,35 @@ function sameItems(a: readonly LaunchpadSocial[], b: readonly LaunchpadSocial[])
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: color.white },
-  headerTitle: { fontSize: 18, lineHeight: 21.6 },
-  settings: { paddingHorizontal: 16, paddingTop: 8 },
-  settingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
-  heading: { fontSize: 15, fontWeight: '600', color: color.grey90 },
+  headerTitle: { ...type.sheetTitle },
+  settings: { paddingHorizontal: space.lg, paddingTop: space.sm },
+  settingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: space.md,
+  },
+  heading: { fontSize: type.subhead.fontSize, fontWeight: '600', color: color.grey90 },
   options: { flexDirection: 'row' },
-  list: { padding: 16 },
+  list: { padding: space.lg },
   card: {
     minHeight: 70,
-    paddingVertical: 8,
+    paddingVertical: space.sm,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: color.white,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: color.grey30,
-    paddingHorizontal: 12,
-    marginBottom: 10,
+    paddingHorizontal: space.md,
+    marginBottom: space.smPlus,
   },
   activeCard: { borderColor: color.blue40 },
-  handle: { paddingRight: 8, paddingVertical: 12 },
+  handle: { paddingRight: space.sm, paddingVertical: space.md },
   icon: { width: 36, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   whiteBackdrop: { backgroundColor: color.grey50 },
-  texts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 15, fontWeight: '700', color: color.grey90 },
-  url: { fontSize: 13, color: color.grey50, marginTop: 2 },
-  edit: { padding: 6 },
+  texts: { flex: 1, marginLeft: space.md },
+  name: { fontSize: type.subhead.fontSize, fontWeight: '700', color: color.grey90 },
+  url: { fontSize: type.footnote.fontSize, color: color.grey50, marginTop: space.xxxs },
+  edit: { padding: space.xs },
 });

@@ -3,25 +3,37 @@ import { StyleSheet } from 'react-native';
 import { fonts } from '../ui/fonts';
 import { color } from '../ui/palette';
 import { Toggle } from '../ui/Toggle';
+import { space, type } from '../ui/tokens';
 
 /** The look shared by the editor's form sheets (link, profile, social icon). */
 export const sheetForm = StyleSheet.create({
   container: { backgroundColor: color.white },
-  title: { fontSize: 18, lineHeight: 21.6 },
-  body: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
-  heading: { fontFamily: fonts.semibold, fontSize: 16, color: color.grey90, marginTop: 16, marginBottom: 8 },
+  title: { ...type.sheetTitle },
+  body: { paddingHorizontal: space.lg, paddingTop: space.sm, paddingBottom: space.xl },
+  heading: {
+    fontFamily: fonts.semibold,
+    fontSize: type.body.fontSize,
+    color: color.grey90,
+    marginTop: space.lg,
+    marginBottom: space.sm,
+  },
   input: {
     borderWidth: 1,
     borderColor: color.grey30,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     fontFamily: fonts.regular,
-    fontSize: 16,
+    fontSize: type.body.fontSize,
     color: color.grey90,
   },
   inputError: { borderColor: color.red40 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20 },
-  switchLabel: { fontFamily: fonts.regular, fontSize: 16, color: color.grey90 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: space.lgPlus,
+  },
+  switchLabel: { fontFamily: fonts.regular, fontSize: type.body.fontSize, color: color.grey90 },
 });
 
 export interface FormSwitchProps {

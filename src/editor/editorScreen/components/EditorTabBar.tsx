@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../../ui/fonts';
 import { DesignTabIcon, PreviewTabIcon, ProfileTabIcon } from '../../../ui/icons';
 import { color } from '../../../ui/palette';
+import { space, type } from '../../../ui/tokens';
 
 export interface EditorTabBarProps {
   /** The panel open over the editor, whose tab is the selected one; the preview is a screen of its own. */
@@ -74,6 +75,6 @@ const styles = StyleSheet.create({
     borderTopColor: color.grey30,
     backgroundColor: color.white,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  tabLabel: { fontFamily: fonts.regular, fontSize: 12, color: color.grey90 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.xxs },
+  tabLabel: { fontFamily: fonts.regular, fontSize: type.caption.fontSize, color: color.grey90 },
 });

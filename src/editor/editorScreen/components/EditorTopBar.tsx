@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { PublishBar } from '../../PublishBar';
 import type { Publishing } from '../hooks/usePublishing';
+import { space } from '../../../ui/tokens';
 
 export interface EditorTopBarProps {
   isDraftDirty: boolean;
@@ -28,6 +29,6 @@ export function EditorTopBar({ isDraftDirty, publishing, onBack }: EditorTopBarP
 }
 
 const styles = StyleSheet.create({
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingRight: space.md },
   back: { flex: 1 },
 });

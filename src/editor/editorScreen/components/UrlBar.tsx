@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../../ui/fonts';
 import { QrTabIcon } from '../../../ui/icons';
 import { color } from '../../../ui/palette';
+import { space, type } from '../../../ui/tokens';
 
 export interface UrlBarProps {
   pageUrl: string;
@@ -37,12 +38,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingHorizontal: 12,
+    marginHorizontal: space.lg,
+    marginVertical: space.sm,
+    paddingHorizontal: space.md,
     minHeight: 40,
     borderRadius: 8,
     backgroundColor: color.grey10,
   },
-  url: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: color.grey80, marginRight: 8 },
+  url: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: type.subhead.fontSize,
+    color: color.grey80,
+    marginRight: space.sm,
+  },
 });
