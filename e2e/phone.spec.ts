@@ -224,8 +224,7 @@ for (const variant of HOST_VARIANTS) {
     await clearRequests(page.request);
     await press(toggle);
     // The switch says it is on, to assistive technologies as well.
-    await expect(toggle).toHaveAttribute('aria-checked', 'true');
-    await expect(toggle.locator('input')).toBeChecked();
+    await expect(toggle.getByRole('switch')).toBeChecked();
     await expect
       .poll(async () =>
         (await emulatorRequests(page.request)).filter((r) => r.query.exclude_nuvel_logo === 'true'),
@@ -234,7 +233,7 @@ for (const variant of HOST_VARIANTS) {
     expect(await thumbColour(toggle)).toBe('rgb(255, 255, 255)');
     // Showing the logo again is the change that is reported: once for one tap.
     await press(toggle);
-    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await expect(toggle.getByRole('switch')).not.toBeChecked();
     await expect
       .poll(async () =>
         (await emulatorRequests(page.request)).filter((r) => r.query.exclude_nuvel_logo === 'false'),
