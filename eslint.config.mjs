@@ -1,4 +1,4 @@
-import reactHooks from 'eslint-plugin-react-hooks';
+import expoConfig from 'eslint-config-expo/flat.js';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
@@ -13,12 +13,18 @@ export default tseslint.config(
       'babel.config.js',
     ],
   },
+  ...expoConfig,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
+    // Resolve an import as tsc does, the plain file before its platform siblings: with the web
+    // sibling first, a `.web.ts` that re-exports its native twin would resolve to itself.
+    settings: {
+      'import/resolver': {
+        typescript: true,
+        node: { extensions: ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.mjs', '.cjs'] },
+      },
+    },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': [
         'warn',
@@ -55,6 +61,14 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  // Type-aware: a promise nobody awaits or handles loses its failure.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   {
     files: ['src/host/**'],

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import {
   AccessibilityInfo,
   Animated,
@@ -36,12 +36,10 @@ export function Toast({
   styleOverride,
   testID = 'lib.toast',
 }: ToastProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const hide = useRef(setShowToast);
-  hide.current = setShowToast;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const hide = useEffectEvent(() => setShowToast());
   // Announced when it shows, not again when only the text changes.
-  const spoken = useRef(message);
-  spoken.current = message;
+  const announce = useEffectEvent(() => AccessibilityInfo.announceForAccessibility(message));
 
   useEffect(() => {
     Animated.timing(opacity, {
@@ -51,8 +49,8 @@ export function Toast({
     }).start();
     if (!showToast) return;
     // A banner that goes by itself in 3 s is easily missed: say it. The web hears it as an alert.
-    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(spoken.current);
-    const timer = setTimeout(() => hide.current(), TOAST_HIDE_AFTER_MS);
+    if (Platform.OS !== 'web') announce();
+    const timer = setTimeout(() => hide(), TOAST_HIDE_AFTER_MS);
     return () => clearTimeout(timer);
   }, [showToast, opacity]);
 
@@ -79,7 +77,7 @@ export function Toast({
         accessibilityRole="button"
         accessibilityLabel="Close"
         hitSlop={12}
-        onPress={() => hide.current()}
+        onPress={() => setShowToast()}
         style={styles.close}
       >
         <CrossIcon size={12} color={color.white} />
