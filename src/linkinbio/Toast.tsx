@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   Animated,
@@ -41,7 +41,11 @@ export function Toast({
   // Announced when it shows, not again when only the text changes.
   const announce = useEffectEvent(() => AccessibilityInfo.announceForAccessibility(message));
 
+  // A toast hidden from the start is transparent already: there is nothing to fade out.
+  const hasShown = useRef(false);
   useEffect(() => {
+    if (showToast) hasShown.current = true;
+    else if (!hasShown.current) return;
     Animated.timing(opacity, {
       toValue: showToast ? 1 : 0,
       duration: TOAST_FADE_MS,
