@@ -83,11 +83,11 @@ interface ScreenOptions<R extends ScreenName> extends Omit<RenderOptions, 'navig
 
 /**
  * The stack reports a card as open a frame after it shows, and a pushed or popped card after its
- * transition: waiting that out inside act keeps those updates within the test.
+ * transition: waiting that out inside act keeps those updates within the test. A card starts its
+ * opening two frames after it mounts; frames asked for after the card's come after them.
  */
 export const stackSettled = (ms = 150) =>
   act(async () => {
-    // A card starts its opening two frames after it mounts; these frames come after the card's own.
     await nextFrame();
     await nextFrame();
     await new Promise<void>((resolve) => setTimeout(resolve, ms));
