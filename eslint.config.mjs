@@ -71,16 +71,6 @@ export default defineConfig(
     },
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
-  // The editor screen is being split into a folder, which settles its effects, refs and dispatches;
-  // until that lands these rules stay off for this one file.
-  {
-    files: ['src/editor/EditorScreen.tsx'],
-    rules: {
-      'react-hooks/refs': 'off',
-      'react-hooks/set-state-in-effect': 'off',
-      '@typescript-eslint/no-floating-promises': 'off',
-    },
-  },
   {
     files: ['src/host/**'],
     rules: { 'no-restricted-syntax': 'off', 'no-restricted-imports': 'off' },
