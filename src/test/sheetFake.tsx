@@ -2,7 +2,7 @@ import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, type TextInputProps, View } from 'react-native';
 
 import type { SheetHandle, SheetProps } from '../platform/sheet';
-import { useSteadyCallback } from '../ui/useSteadyCallback';
+import { useStableCallback } from '../ui/useStableCallback';
 
 /**
  * A stand-in for the sheet adapter in component tests, where the bottom-sheet library cannot move.
@@ -45,7 +45,7 @@ export function Sheet({
   children,
 }: SheetProps) {
   const key = sheetKey(snapPoints);
-  const report = useSteadyCallback((index: number) => onIndexChange?.(index));
+  const report = useStableCallback((index: number) => onIndexChange?.(index));
   const isOpen = useRef(false);
   // A dialog only while presented, as the real sheet, which is not drawn at all while closed. It claims no
   // modality here: the real one sits in a portal, so what hides the screen behind is that screen's own flag.
