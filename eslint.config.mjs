@@ -1,7 +1,8 @@
-import reactHooks from 'eslint-plugin-react-hooks';
-import tseslint from 'typescript-eslint';
+import { defineConfig } from 'eslint/config';
+import expoConfig from 'eslint-config-expo/flat.js';
+import { configs as typescriptConfigs } from 'typescript-eslint';
 
-export default tseslint.config(
+export default defineConfig(
   {
     ignores: [
       'node_modules/',
@@ -13,12 +14,18 @@ export default tseslint.config(
       'babel.config.js',
     ],
   },
-  ...tseslint.configs.recommended,
+  ...expoConfig,
+  ...typescriptConfigs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
+    // Resolve an import as tsc does, the plain file before its platform siblings: with the web
+    // sibling first, a `.web.ts` that re-exports its native twin would resolve to itself.
+    settings: {
+      'import/resolver': {
+        typescript: true,
+        node: { extensions: ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.mjs', '.cjs'] },
+      },
+    },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': [
         'warn',
@@ -55,6 +62,14 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  // Type-aware: a promise nobody awaits or handles loses its failure.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   {
     files: ['src/host/**'],

@@ -7,6 +7,7 @@ const shared = {
   // The draggable list's prebuilt CommonJS uses the classic JSX transform (React warns on every run);
   // its TypeScript source, which Metro bundles too, goes through our own transform instead.
   moduleNameMapper: {
+    '^@testing-library/react-native$': '<rootDir>/src/test/library.ts',
     '^react-native-draggable-flatlist$':
       '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
   },

@@ -123,6 +123,8 @@ interface WorkerFixtures {
 
 export const test = base.extend<{ resetBeforeEach: void }, WorkerFixtures>({
   emulatorUrl: [
+    // Playwright reads a fixture's dependencies from this pattern; this one has none.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
       const shared = process.env.NUVEL_E2E_BASE_URL;
       if (shared) {

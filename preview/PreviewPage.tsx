@@ -2,7 +2,16 @@
  * The preview page: a control panel that plays the native host, and the module in a phone frame.
  * Plain DOM (the page is web only); the module itself is started into the frame by its registered name.
  */
-import { type ChangeEvent, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type ChangeEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useInsertionEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import { HOST_EXIT_EVENT } from '../src/host/exit.web';
 import { HARDWARE_BACK_EVENT } from '../src/platform/backHandler.web';
@@ -55,8 +64,11 @@ let nextLineId = 1;
 
 export function PreviewPage({ initial }: { initial: PanelState }) {
   const [panel, setPanel] = useState<PanelState>(initial);
+  // Read by the simulator's answers and the closing timer, which outlive the render that set them up.
   const panelRef = useRef(panel);
-  panelRef.current = panel;
+  useInsertionEffect(() => {
+    panelRef.current = panel;
+  }, [panel]);
 
   const frameRef = useRef<HTMLDivElement>(null);
   const [status, setStatus] = useState<ModuleStatus>({ running: false, message: 'Module not started' });
@@ -136,13 +148,13 @@ export function PreviewPage({ initial }: { initial: PanelState }) {
     setStatus({ running: true });
   }, [addLine, end, recordCall]);
 
-  useEffect(() => {
+  // Only the first render decides whether to start at once.
+  const startIfAsked = useEffectEvent(() => {
     window.__hostLog = [];
     window.__opened = [];
     if (initial.autostart) start();
-    // Only the first render decides whether to start at once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => startIfAsked(), []);
 
   useEffect(() => {
     const onExit = () => {

@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -23,8 +23,7 @@ export interface AppRootProps extends LaunchParams {
 export function AppRoot({ store, ...launch }: AppRootProps) {
   const appStore = store ?? getModuleStore();
   // The launch parameters are read once: they are the Home route's initial parameters.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const homeParams = useMemo(() => homeParamsFrom(launch), []);
+  const [homeParams] = useState(() => homeParamsFrom(launch));
   return (
     <GestureRoot style={styles.fill}>
       <ScreenBehindDialogs>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { androidHost } from '../host';
@@ -17,7 +17,7 @@ export function HomeScreen() {
   const [loading, setLoading] = useState(true);
   const [linkInBio, setLinkInBio] = useState(false);
 
-  useEffect(() => {
+  const decideFlow = useEffectEvent(() => {
     const { token, orgGuid, groupGuid, groupDomains, linkInBioMode } = params;
     const android = androidHost();
     if (android) {
@@ -39,9 +39,11 @@ export function HomeScreen() {
       setLinkInBio(Boolean(linkInBioMode));
       setLoading(false);
     }
-    // The decision is taken once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // The decision is taken once, when the screen first shows. The flow's screens read the user from the
+  // store when they mount, so the wait ends only after the launch parameters' user is stored.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => decideFlow(), []);
 
   if (loading) {
     return (

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { type AppNavigation, navigateTo, useAppNavigation, useAppRoute } from './navigation';
@@ -14,7 +14,10 @@ const navigators: Partial<Record<keyof RootStackParamList, AppNavigation>> = {};
 /** Shows its route's parameters and a counter that only survives while the screen does. */
 function Probe() {
   const route = useAppRoute();
-  navigators[route.name] = useAppNavigation();
+  const navigation = useAppNavigation();
+  useLayoutEffect(() => {
+    navigators[route.name] = navigation;
+  });
   const [presses, setPresses] = useState(0);
   return (
     <Pressable testID={`probe.${route.name}`} onPress={() => setPresses(presses + 1)}>

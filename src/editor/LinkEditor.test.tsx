@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import axios, { type AxiosAdapter } from 'axios';
+import { type AxiosAdapter, AxiosError, create } from 'axios';
 
 import type { HostVariant } from '../host';
 import { setNextPick } from '../test/dateTimePickerFake';
@@ -218,16 +218,10 @@ describe('a save the service refuses', () => {
       sent.push(`${(config.method ?? '').toUpperCase()} ${config.url ?? ''}`);
       await new Promise<void>((resolve) => (release = resolve));
       const response = { data: { message: 'NOPE' }, status: 500, statusText: '500', headers: {}, config };
-      throw new axios.AxiosError(
-        'Request failed with status code 500',
-        'ERR_BAD_RESPONSE',
-        config,
-        {},
-        response,
-      );
+      throw new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, {}, response);
     };
     return {
-      client: axios.create({ baseURL: 'http://127.0.0.1:9/v4', adapter }),
+      client: create({ baseURL: 'http://127.0.0.1:9/v4', adapter }),
       sent,
       release: () => release(),
     };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { postEvent } from '../host';
@@ -52,8 +52,8 @@ export function LinkEditor({
   const draftId = useAppSelector((s) => selectDraft(s)?.launchpad_id);
   const buttons = useAppSelector((s) => selectDraft(s)?.buttons);
   const [form, setForm] = useState<LinkFormState>(() => initialLinkForm(settings.defaultShortLinkDomain));
+  // Every write goes through `change`, so the ref holds the latest form even before it renders.
   const formRef = useRef(form);
-  formRef.current = form;
 
   /** Every change goes through the switch rules, so loading and the user's flips behave alike. */
   const change = (patch: Partial<LinkFormState> | ((f: LinkFormState) => LinkFormState)) => {
@@ -69,7 +69,9 @@ export function LinkEditor({
     if (isEdit && buttonDetail) change((f) => loadedEditForm(f, buttonDetail));
   };
 
-  useEffect(reload, [buttonDetail, buttons]); // eslint-disable-line react-hooks/exhaustive-deps
+  // A new record of the button, or of the list, reloads the form.
+  const reloadOnRecord = useEffectEvent(reload);
+  useEffect(() => reloadOnRecord(), [buttonDetail, buttons]);
 
   const flipSchedule = (on: boolean) => {
     if (form.scheduleOn) {

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { social } from '../test/launchpadFixtures';
 import type { DraggableListProps } from '../platform/draggableList';
 import { renderWithStore } from '../test/render';
-import { makeDraft } from '../test/launchpadFixtures';
+import { makeDraft, social } from '../test/launchpadFixtures';
 import { recordingClient } from '../test/recordingClient';
 import { editorStore } from '../test/store';
 import { SocialIconsManager } from './SocialIconsManager';

@@ -158,8 +158,9 @@ describe('image saving', () => {
     const fake = installFakeHost(variant);
     const store = await loadedStore();
     const { log, steps } = saveSteps();
-    store.dispatch(saveProfileSequence('New title', 'New text', true, steps));
+    const sequence = store.dispatch(saveProfileSequence('New title', 'New text', true, steps));
     await completeUpload(fake, ...answer);
+    await sequence;
     if (outcome === 'ok') {
       expect(log).toEqual(['saving:true', 'clearPending', 'close', 'saving:false']);
       expect(avatarOf(store)?.avatar_upload_image).toBe('https://cdn.example/img/up.png');
@@ -175,8 +176,9 @@ describe('image saving', () => {
       const fake = installFakeHost('ios');
       const store = await loadedStore();
       const { log, steps } = saveSteps();
-      store.dispatch(saveProfileSequence('T', '', true, steps));
+      const sequence = store.dispatch(saveProfileSequence('T', '', true, steps));
       await completeUpload(fake, { message: 'partial' }, { image_url: 'https://cdn.example/img/odd.png' });
+      await sequence;
       expect(avatarOf(store)?.avatar_upload_image).toBe('https://cdn.example/img/odd.png');
       expect(log).toEqual(['saving:true', 'clearPending', 'close', 'error', 'saving:false']);
     },
@@ -188,8 +190,9 @@ describe('image saving', () => {
       const fake = installFakeHost(variant);
       const store = await loadedStore();
       const { log, steps } = saveSteps({ pendingImage: '' });
-      store.dispatch(saveProfileSequence('Acme Shop', 'Hello', false, steps));
+      const sequence = store.dispatch(saveProfileSequence('Acme Shop', 'Hello', false, steps));
       await new Promise((r) => setTimeout(r, 50));
+      await sequence;
       expect(log).toEqual(['saving:true', 'saving:false', 'close']);
       expect(fake.calls.map((c) => c.name)).not.toContain('uploadImage');
       expect(emu.requests().map((r) => [r.method, r.path, r.body])).toEqual([
@@ -225,8 +228,9 @@ describe('image saving', () => {
       const fake = installFakeHost(variant);
       const store = await loadedStore();
       const { steps } = saveSteps({ replace: true });
-      store.dispatch(saveProfileSequence('Fresh', 'Text', true, steps));
+      const sequence = store.dispatch(saveProfileSequence('Fresh', 'Text', true, steps));
       await new Promise((r) => setTimeout(r, 50));
+      await sequence;
       // Until the host answers, only the profile itself has gone out.
       expect(calls()).toEqual(['PATCH /launchpads/lp-acme-draft']);
       await completeUpload(fake, ...SUCCESS[variant]);
@@ -249,8 +253,9 @@ describe('image saving', () => {
     const store = await loadedStore();
     const before = avatarOf(store);
     const { log, steps } = saveSteps({ replace: true });
-    store.dispatch(saveProfileSequence('Fresh', 'Text', true, steps));
+    const sequence = store.dispatch(saveProfileSequence('Fresh', 'Text', true, steps));
     await completeUpload(fake, ...FAILURE[variant]);
+    await sequence;
     expect(calls()).toEqual(['PATCH /launchpads/lp-acme-draft']);
     expect(avatarOf(store)?.avatar_image_url).toBe(before?.avatar_image_url);
     expect(log).toContain('error');
@@ -288,8 +293,9 @@ describe('image saving', () => {
 
   it('removes an uploaded image by its id, without the query', async () => {
     const store = await loadedStore();
-    store.dispatch(removeCurrentImage('https://cdn.example/img/abc123.png?v=2', true));
+    const sequence = store.dispatch(removeCurrentImage('https://cdn.example/img/abc123.png?v=2', true));
     await new Promise((r) => setTimeout(r, 50));
+    await sequence;
     expect(calls()).toEqual(['DELETE /launchpads/lp-acme-draft/images/abc123.png']);
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo, useAppNavigation } from '../app/navigation';
@@ -42,32 +42,38 @@ export function CreateLinkInBioForm({
   const [selectedDomain, setSelectedDomain] = useState(domainChoices[0] ?? settings.defaultShortLinkDomain);
   const [typed, setTyped] = useState('');
   const [keyword, setKeyword] = useState('');
-  const [errorText, setErrorText] = useState('');
-  const [valid, setValid] = useState(false);
+  // On first display the keyword's own check decides, so a failure left from an earlier try shows nothing.
+  const [errorText, setErrorText] = useState(() => validateKeyword(keyword).errorText);
+  const [valid, setValid] = useState(() => validateKeyword(keyword).valid);
   const [pickingDomain, setPickingDomain] = useState(false);
 
-  // A failure in the slice becomes the form's message.
-  useEffect(() => {
+  // A new failure in the slice becomes the form's message.
+  const [shownError, setShownError] = useState(error);
+  if (error !== shownError) {
+    setShownError(error);
     const message = messageForFailure(error);
     if (message !== null) setErrorText(message);
-  }, [error]);
+  }
 
   // A page in the slice means the creation succeeded.
-  useEffect(() => {
-    if (live === null || isObjectEmpty(live)) return;
+  // Only a new page matters, not a new identity of the operations.
+  const leaveCreated = useEffectEvent(() => {
     setModalVisible(false);
     postEvent('lib.create_lib_save_button.clicked');
     navigateTo(navigation, 'Home');
-    // Only a new page matters, not a new identity of the operations.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (live !== null && !isObjectEmpty(live)) leaveCreated();
   }, [live]);
 
-  // Runs after the failure rule on first display, so a failure left from an earlier try shows nothing.
-  useEffect(() => {
+  // A changed keyword is checked again, after any failure of the same render.
+  const [checkedKeyword, setCheckedKeyword] = useState(keyword);
+  if (keyword !== checkedKeyword) {
+    setCheckedKeyword(keyword);
     const result = validateKeyword(keyword);
     setErrorText(result.errorText);
     setValid(result.valid);
-  }, [keyword]);
+  }
 
   const onChangeText = (text: string) => {
     setTyped(text);

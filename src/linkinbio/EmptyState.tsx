@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { exitCurrentScreen, iosHost, postEvent } from '../host';
@@ -43,28 +43,29 @@ export function LinkInBioEmptyState(_props: LinkInBioEmptyStateProps) {
   const groupDomains = user?.groupDomains ?? NO_DOMAINS;
   const domainsKey = JSON.stringify(groupDomains);
 
-  const [isFreeUser, setFreeUser] = useState(true);
+  const isFreeUser = user?.tier === 'free';
   const [domainList, setDomainList] = useState<string[]>(() => copyOfDomains(groupDomains));
+  // Replaced only when the list's contents change, not its identity.
+  const [listedDomainsKey, setListedDomainsKey] = useState(domainsKey);
+  if (domainsKey !== listedDomainsKey) {
+    setListedDomainsKey(domainsKey);
+    setDomainList(copyOfDomains(groupDomains));
+  }
   const [isSheetShown, setSheetShown] = useState(false);
   const [isSheetExpanded, setSheetExpanded] = useState(true);
-  const [isErrorToastShown, setErrorToastShown] = useState(false);
+  // Each new failure shows the toast again.
+  const [isErrorToastShown, setErrorToastShown] = useState(error !== null);
+  const [toastedError, setToastedError] = useState(error);
+  if (error !== toastedError) {
+    setToastedError(error);
+    setErrorToastShown(error !== null);
+  }
 
-  useEffect(() => {
-    dispatch(fetchUserTier(user?.accessToken, user?.orgGuid));
-    // Asked once, when the empty state first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const tier = user?.tier;
-  useEffect(() => setFreeUser(tier === 'free'), [tier]);
-
-  useEffect(() => {
-    setDomainList(copyOfDomains(groupDomains));
-    // Replaced only when the list's contents change, not its identity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [domainsKey]);
-
-  useEffect(() => setErrorToastShown(error !== null), [error]);
+  const askTier = useEffectEvent(() => {
+    void dispatch(fetchUserTier(user?.accessToken, user?.orgGuid));
+  });
+  // Asked once, when the empty state first shows.
+  useEffect(() => askTier(), []);
 
   const create = () => {
     setSheetExpanded(true);

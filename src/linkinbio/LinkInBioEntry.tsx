@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { postEvent } from '../host';
@@ -30,10 +30,17 @@ export function LinkInBioEntry() {
 
   // Every new user record (the tier arriving, for one) lists the group's pages again.
   useEffect(() => {
-    if (user) dispatch(fetchGroupLaunchpads(user.accessToken, user.groupGuid));
+    if (user) void dispatch(fetchGroupLaunchpads(user.accessToken, user.groupGuid));
   }, [user, dispatch]);
 
   // Runs on every change, also under the editor, so the homepage event follows each draft change.
+  // The token is read when needed; only the records drive this rule.
+  const fetchDraft = useEffectEvent((draftId: Parameters<typeof fetchDraftLaunchpad>[1]) => {
+    void dispatch(fetchDraftLaunchpad(user?.accessToken, draftId));
+  });
+  // The switch waits for an effect on purpose: the creation form, still mounted below, must see the
+  // new page in its own effect before the homepage replaces it.
+  /* eslint-disable react-hooks/set-state-in-effect */
   useEffect(() => {
     if (live === null) return;
     if (isObjectEmpty(live)) {
@@ -44,11 +51,10 @@ export function LinkInBioEntry() {
       setLoading(false);
       postEvent('lib.homepage.loaded');
     } else {
-      dispatch(fetchDraftLaunchpad(user?.accessToken, live.draft_id));
+      fetchDraft(live.draft_id);
     }
-    // The token is read when needed; only the records drive this rule.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [live, draft]);
+  /* eslint-enable react-hooks/set-state-in-effect */
 
   return (
     <View testID="lib.entry" style={styles.fill}>

@@ -76,7 +76,7 @@ export function LinkInBioHomepage() {
   }, [dispatch]);
 
   const share = () => {
-    dispatch(fetchLaunchpadQrCode(draftId as string | undefined, user?.accessToken));
+    void dispatch(fetchLaunchpadQrCode(draftId as string | undefined, user?.accessToken));
     setOverlayShown(true);
     setSheetShown(true);
   };

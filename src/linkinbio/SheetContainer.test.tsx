@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { clearSheetCalls, reportSheetIndex, sheetCalls } from '../test/sheetFake';
@@ -40,7 +40,9 @@ function Harness({ loading, isScrollView, onClose = () => undefined }: HarnessPr
   const [show, setShow] = useState(false);
   const [expand, setExpand] = useState(true);
   const [points, setPoints] = useState(POINTS);
-  controls = { show: setShow, expand: setExpand, points: setPoints };
+  useLayoutEffect(() => {
+    controls = { show: setShow, expand: setExpand, points: setPoints };
+  }, []);
   return (
     <SheetContainer
       snapPoints={points}

@@ -42,16 +42,21 @@ export function SheetContainer({
   // Bumped on every presentation; the content is keyed by it so that its state starts afresh.
   const [presentation, setPresentation] = useState(0);
   const [isOpen, setOpen] = useState(false);
-  const onClose = useRef(onSheetClose);
-  onClose.current = onSheetClose;
+  // Each new showing mounts fresh content in the same render that asks the sheet to present it.
+  const [wasShown, setWasShown] = useState(false);
+  if (showModal !== wasShown) {
+    setWasShown(showModal);
+    if (showModal) {
+      setOpen(true);
+      setPresentation((n) => n + 1);
+    }
+  }
 
   const isFirstShow = useRef(true);
   useEffect(() => {
     const isFirst = isFirstShow.current;
     isFirstShow.current = false;
     if (showModal) {
-      setOpen(true);
-      setPresentation((n) => n + 1);
       sheet.current?.present();
     } else if (!isFirst) {
       sheet.current?.dismiss();
@@ -72,7 +77,7 @@ export function SheetContainer({
   const handleIndexChange = (index: number) => {
     if (index !== -1) return;
     setOpen(false);
-    onClose.current();
+    onSheetClose();
   };
 
   const content = isOpen ? (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   Animated,
@@ -37,14 +37,16 @@ export function Toast({
   styleOverride,
   testID = 'lib.toast',
 }: ToastProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const hide = useRef(setShowToast);
-  hide.current = setShowToast;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const hide = useEffectEvent(() => setShowToast());
   // Announced when it shows, not again when only the text changes.
-  const spoken = useRef(message);
-  spoken.current = message;
+  const announce = useEffectEvent(() => AccessibilityInfo.announceForAccessibility(message));
 
+  // A toast hidden from the start is transparent already: there is nothing to fade out.
+  const hasShown = useRef(false);
   useEffect(() => {
+    if (showToast) hasShown.current = true;
+    else if (!hasShown.current) return;
     Animated.timing(opacity, {
       toValue: showToast ? 1 : 0,
       duration: TOAST_FADE_MS,
@@ -52,8 +54,8 @@ export function Toast({
     }).start();
     if (!showToast) return;
     // A banner that goes by itself in 3 s is easily missed: say it. The web hears it as an alert.
-    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(spoken.current);
-    const timer = setTimeout(() => hide.current(), TOAST_HIDE_AFTER_MS);
+    if (Platform.OS !== 'web') announce();
+    const timer = setTimeout(() => hide(), TOAST_HIDE_AFTER_MS);
     return () => clearTimeout(timer);
   }, [showToast, opacity]);
 
@@ -80,7 +82,7 @@ export function Toast({
         accessibilityRole="button"
         accessibilityLabel="Close"
         hitSlop={12}
-        onPress={() => hide.current()}
+        onPress={() => setShowToast()}
         style={styles.close}
       >
         <CrossIcon size={12} color={color.white} />

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { draftFixture, launchpadStateFixture, appearanceFixture } from '../test/launchpadFixtures';
 import { installFakeHost } from '../test/fakeHost';
-import { createTestStore, renderScreen } from '../test/render';
+import { createTestStore, renderScreen, stackSettled } from '../test/render';
 import { LinkInBioEntry } from './LinkInBioEntry';
 
 jest.mock('../platform/sheet', () => jest.requireActual('../test/sheetFake'));
@@ -24,6 +24,7 @@ async function renderEntry(font: string) {
   const draft = draftFixture({ launchpad_appearance: appearanceFixture({ font }) });
   const store = createTestStore({ preloadedState: { launchpad: launchpadStateFixture({ draft }) } });
   await renderScreen(LinkInBioEntry, { name: 'Home', store, others: ['Profile', 'Browser'] });
+  await stackSettled();
   return store;
 }
 

@@ -12,7 +12,7 @@ import { appearanceFixture, draftFixture, launchpadStateFixture } from '../test/
 import type { HostVariant } from '../host';
 import { callNames, type FakeHost, installFakeHost } from '../test/fakeHost';
 import { eachVariant, HOST_VARIANTS, itOn, RUNNING_VARIANT } from '../test/variants';
-import { createTestStore, renderScreen } from '../test/render';
+import { createTestStore, renderScreen, stackSettled } from '../test/render';
 import { LinkInBioHomepage } from './LinkInBioHomepage';
 import { ShareSheet } from './ShareSheet';
 
@@ -68,6 +68,7 @@ async function renderHomepage(
     store,
     others: ['Browser', 'Profile'],
   });
+  await stackSettled();
   return { ...utils, fake };
 }
 

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -110,11 +110,11 @@ export function DesignEditor({
   );
 
   // Each opening starts again from the draft as it is now.
-  useEffect(() => {
+  const startDesign = useEffectEvent(() => {
     dispatch(designInit(designRecordFrom(appearance)));
     void dispatch(getPresetThemes(accessToken));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => startDesign(), []);
 
   const sections = useMemo(
     () =>

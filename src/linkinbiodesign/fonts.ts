@@ -62,7 +62,6 @@ export const fontMap: Record<string, PageFont> = Object.fromEntries(
  * as web fonts; assets/Slabo27px_400Regular.ttf is its WOFF decoded losslessly to TrueType, which
  * both the phone and the browser load.
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const pageFontSources: Record<string, FontSource> = {
   Anton: require('@expo-google-fonts/anton/400Regular/Anton_400Regular.ttf'),
   'Josefin Sans': require('@expo-google-fonts/josefin-sans/400Regular/JosefinSans_400Regular.ttf'),
@@ -80,7 +79,6 @@ export const pageFontSources: Record<string, FontSource> = {
   'Architects Daughter': require('@expo-google-fonts/architects-daughter/400Regular/ArchitectsDaughter_400Regular.ttf'),
   'Permanent Marker': require('@expo-google-fonts/permanent-marker/400Regular/PermanentMarker_400Regular.ttf'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Loads every page family; a family that fails to load is drawn in the platform face instead. */
 export async function loadPageFonts(): Promise<boolean> {
@@ -126,7 +124,7 @@ export function usePageFonts(): boolean {
   useEffect(() => {
     let isCurrent = true;
     const cancel = whenIdle(() => {
-      loadPageFonts().then(() => isCurrent && setSettled(true));
+      void loadPageFonts().then(() => isCurrent && setSettled(true));
     });
     return () => {
       isCurrent = false;

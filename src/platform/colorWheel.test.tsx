@@ -8,7 +8,7 @@ const wheel: {
 } = {};
 jest.mock('react-native-wheel-color-picker', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return (props: typeof wheel.props) => {
+  return function FakeWheel(props: typeof wheel.props) {
     wheel.props = props;
     return <View testID="library.wheel" />;
   };

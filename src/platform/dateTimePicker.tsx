@@ -1,5 +1,5 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { type ReactElement, useEffect } from 'react';
+import { type ReactElement, useEffect, useEffectEvent } from 'react';
 
 export type PickerMode = 'date' | 'time';
 
@@ -19,6 +19,8 @@ export interface PickerDialogProps {
 
 /** The Android host's separate date and time dialogs. Draws nothing itself: the system shows the dialog. */
 export function PickerDialog({ request, onPick }: PickerDialogProps): ReactElement | null {
+  // Opened once per request; a changed callback alone must not reopen the dialog.
+  const pick = useEffectEvent(onPick);
   useEffect(() => {
     if (!request) return;
     DateTimePickerAndroid.open({
@@ -26,11 +28,9 @@ export function PickerDialog({ request, onPick }: PickerDialogProps): ReactEleme
       value: request.value,
       minimumDate: request.minimumDate,
       is24Hour: true,
-      onValueChange: (_event, dateTime) => onPick('set', dateTime),
-      onDismiss: () => onPick('dismissed', request.value),
+      onValueChange: (_event, dateTime) => pick('set', dateTime),
+      onDismiss: () => pick('dismissed', request.value),
     });
-    // Opened once per request; a changed callback alone must not reopen the dialog.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [request]);
   return null;
 }

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type * as Native from './dateTimePicker';
@@ -38,10 +38,13 @@ const inputStyle = { fontSize: 16, padding: 6, border: '1px solid #C3CBDC', bord
 const PickerDialog: typeof Native.PickerDialog = ({ request, onPick, testID = 'dateTimePicker.dialog' }) => {
   const [open, setOpen] = useState<Native.PickerDialogRequest | null>(request);
   const [value, setValue] = useState<Date | null>(request?.value ?? null);
-  useEffect(() => {
+  // A new request opens the dialog afresh with its own value.
+  const [shownRequest, setShownRequest] = useState(request);
+  if (request !== shownRequest) {
+    setShownRequest(request);
     setOpen(request);
     setValue(request?.value ?? null);
-  }, [request]);
+  }
   if (!open) return null;
   const close = (kind: string) => {
     setOpen(null);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { addHardwareBackListener } from './backHandler';
 
@@ -7,12 +7,11 @@ import { addHardwareBackListener } from './backHandler';
  * back request to an open modal itself; the browser preview's modals never hear it, so they listen too.
  */
 export function useCloseOnHardwareBack(open: boolean, close: () => void): void {
-  const closeRef = useRef(close);
-  closeRef.current = close;
+  const onBack = useEffectEvent(close);
   useEffect(() => {
     if (!open) return;
     const subscription = addHardwareBackListener(() => {
-      closeRef.current();
+      onBack();
       return true;
     });
     return () => subscription.remove();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -65,36 +65,36 @@ export function QRDesignScreen() {
   const [opacity, setOpacity] = useState(1);
   const [localLogo, setLocalLogo] = useState(isLogoDisabled);
   const { height } = useWindowDimensions();
-  const [miniMode, setMiniMode] = useState(false);
-
-  useEffect(() => setMiniMode(height < MINI_HEIGHT), [height]);
+  const miniMode = height < MINI_HEIGHT;
 
   // Waiting for the shorten result matters in the create flow: the title typed in the form must reach
   // the new link, also when it happens to equal the title of the link before it.
+  const saveTitle = useEffectEvent((newTitle: string) => {
+    void dispatch(editLink(parseDomain(linkId), parseHash(linkId), newTitle, token));
+  });
   useEffect(() => {
     if (shortenLoading || !title) return;
-    void dispatch(editLink(parseDomain(linkId), parseHash(linkId), title, token));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    saveTitle(title);
   }, [title, linkId, shortenLoading]);
 
   // Only the focused instance fetches: in the create flow this screen also stays, unfocused, under the
   // detail screen and its modal. Regaining focus alone does not fetch. Without a link (its shorten
   // failed) there is no code to ask for.
-  useEffect(() => {
+  const fetchCodes = useEffectEvent(() => {
     if (!hasLink || !linkId || !navigation.isFocused()) return;
     if (premium) void dispatch(fetchQrCode(linkId, token, isLogoDisabled, colour, true));
     void dispatch(fetchQrCode(linkId, token, isLogoDisabled, colour, false));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isLogoDisabled, colour, shortenData, shortenLoading, tier, isShortenFailed]);
+  });
+  useEffect(() => fetchCodes(), [isLogoDisabled, colour, shortenData, shortenLoading, tier, isShortenFailed]);
 
   useEffect(() => {
     dispatch(setQrLogo(localLogo));
   }, [dispatch, localLogo]);
 
-  useEffect(() => {
+  const reportLoaded = useEffectEvent(() => {
     postEvent(isModify ? 'qr_cm.exisiting_link.loaded' : 'qr_cm.new_link.loaded');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => reportLoaded(), []);
 
   const shortenAgain = () => {
     if (!failedShorten) return;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -48,12 +48,12 @@ export function QRDetailScreen({ editMode }: QRDetailScreenProps) {
 
   // Only the tier triggers a fetch: colour, logo and link changes on this screen come from the design
   // screen, which fetched for them already.
-  useEffect(() => {
+  const fetchCodes = useEffectEvent(() => {
     if (!tier || !linkId) return;
     if (premium) void dispatch(fetchQrCode(linkId, token, isLogoDisabled, colour, true));
     void dispatch(fetchQrCode(linkId, token, isLogoDisabled, colour, false));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tier]);
+  });
+  useEffect(() => fetchCodes(), [tier]);
 
   const done = () => {
     dispatch(resetQrCode());

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -45,13 +45,15 @@ export interface QRImageProps {
 }
 
 export function QRImage({ qrCode, opacity = 1, loading = false, testID = 'qr.image' }: QRImageProps) {
-  const [converted, setConverted] = useState<ConvertedQr>({ image: '', isSvg: true });
   const side = useNarrowWindow() ? QR_SIDE_SMALL : QR_SIDE_LARGE;
 
   // An empty code (a reset slice, a failed request) keeps the last image on screen.
-  useEffect(() => {
-    if (qrCode) setConverted(convertQrCode(qrCode));
-  }, [qrCode]);
+  const [shownCode, setShownCode] = useState('');
+  if (qrCode && qrCode !== shownCode) setShownCode(qrCode);
+  const converted = useMemo<ConvertedQr>(
+    () => (shownCode ? convertQrCode(shownCode) : { image: '', isSvg: true }),
+    [shownCode],
+  );
 
   if (converted.image === '') {
     return (

@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse, isAxiosError } from 'axios';
+import { type AxiosResponse, create, isAxiosError } from 'axios';
 
 import type { HttpClient } from '../store/action';
 import { config } from './config';
@@ -32,7 +32,7 @@ function parseJson(raw: unknown): unknown {
 }
 
 export const createHttpClient = (baseURL: string = config.api.url): HttpClient =>
-  axios.create({ baseURL, transformResponse: [parseJson] });
+  create({ baseURL, transformResponse: [parseJson] });
 
 export const bearer = (token: string | null | undefined): Record<string, string> => ({
   Authorization: `Bearer ${token ?? ''}`,

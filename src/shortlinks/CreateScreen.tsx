@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -40,7 +40,7 @@ export function CreateScreen() {
     tierActionsFor(features).forEach((action) => dispatch(action));
   }, [dispatch, features]);
 
-  useEffect(() => {
+  const readLink = useEffectEvent(() => {
     const android = androidHost();
     if (android) {
       void android.getShortLinkData().then((answer) => {
@@ -55,9 +55,11 @@ export function CreateScreen() {
       setEditMode(Boolean(edit));
       setLoading(false);
     }
-    // The link data is read once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // The link data is read once, when the screen first shows. The QR screens read the link from the
+  // store when they mount, so the wait ends only after it is stored.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => readLink(), []);
 
   const close = () => {
     dispatch(resetQrCode());

@@ -1,6 +1,5 @@
 import { Pressable, View } from 'react-native';
 
-import type * as RealPicker from '../platform/dateTimePicker';
 import type { InlineDateTimePickerProps, PickerDialogProps } from '../platform/dateTimePicker';
 
 /**
@@ -45,7 +44,10 @@ export function InlineDateTimePicker({ testID, onChange }: InlineDateTimePickerP
 }
 
 // Kept in step with the adapter it stands in for.
-const _sameSurface: Pick<typeof RealPicker, 'PickerDialog' | 'InlineDateTimePicker'> = {
+const _sameSurface: Pick<
+  typeof import('../platform/dateTimePicker'),
+  'PickerDialog' | 'InlineDateTimePicker'
+> = {
   PickerDialog,
   InlineDateTimePicker,
 };

@@ -6,4 +6,7 @@ const deviceEvents = jest.requireActual<{ default: { emit(event: string): void }
 ).default;
 
 /** Presses the Android hardware back the way the platform delivers it to BackHandler. */
-export const pressHardwareBack = (): Promise<void> => act(() => void deviceEvents.emit('hardwareBackPress'));
+export const pressHardwareBack = (): Promise<void> =>
+  act(async () => {
+    deviceEvents.emit('hardwareBackPress');
+  });

@@ -1,5 +1,5 @@
 /** A client that records what would reach the service, for tests that need no wire. */
-import axios, { type AxiosAdapter } from 'axios';
+import { type AxiosAdapter, AxiosError, create } from 'axios';
 
 export interface SentRequest {
   method: string;
@@ -22,7 +22,7 @@ export function recordingClient(respond: Responder = () => ({ data: {} })) {
     const { status = 200, data = {} } = respond(req);
     const response = { data, status, statusText: String(status), headers: {}, config, request: {} };
     if (status >= 400) {
-      throw new axios.AxiosError(
+      throw new AxiosError(
         `Request failed with status code ${status}`,
         'ERR_BAD_RESPONSE',
         config,
@@ -32,5 +32,5 @@ export function recordingClient(respond: Responder = () => ({ data: {} })) {
     }
     return response;
   };
-  return { client: axios.create({ baseURL: 'http://127.0.0.1:9/v4', adapter }), sent };
+  return { client: create({ baseURL: 'http://127.0.0.1:9/v4', adapter }), sent };
 }

@@ -83,9 +83,17 @@ interface ScreenOptions<R extends ScreenName> extends Omit<RenderOptions, 'navig
 
 /**
  * The stack reports a card as open a frame after it shows, and a pushed or popped card after its
- * transition: waiting that out inside act keeps those updates within the test.
+ * transition: waiting that out inside act keeps those updates within the test. A card starts its
+ * opening two frames after it mounts; frames asked for after the card's come after them.
  */
-export const stackSettled = (ms = 150) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+export const stackSettled = (ms = 150) =>
+  act(async () => {
+    await nextFrame();
+    await nextFrame();
+    await new Promise<void>((resolve) => setTimeout(resolve, ms));
+  });
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /** How long a card takes to slide in or out. */
 export const STACK_TRANSITION_MS = 500;

@@ -1,8 +1,8 @@
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, type TextInputProps, View } from 'react-native';
 
-import type * as RealSheet from '../platform/sheet';
 import type { SheetHandle, SheetProps } from '../platform/sheet';
+import { useStableCallback } from '../ui/useStableCallback';
 
 /**
  * A stand-in for the sheet adapter in component tests, where the bottom-sheet library cannot move.
@@ -45,17 +45,18 @@ export function Sheet({
   children,
 }: SheetProps) {
   const key = sheetKey(snapPoints);
-  const onChange = useRef(onIndexChange);
+  const report = useStableCallback((index: number) => onIndexChange?.(index));
   const isOpen = useRef(false);
   // A dialog only while presented, as the real sheet, which is not drawn at all while closed. It claims no
   // modality here: the real one sits in a portal, so what hides the screen behind is that screen's own flag.
   const [isModal, setModal] = useState(false);
-  onChange.current = onIndexChange;
-  reporters.set(key, (index) => {
-    isOpen.current = index !== -1;
-    setModal(index !== -1);
-    onChange.current?.(index);
-  });
+  useLayoutEffect(() => {
+    reporters.set(key, (index) => {
+      isOpen.current = index !== -1;
+      setModal(index !== -1);
+      report(index);
+    });
+  }, [key, report]);
 
   useImperativeHandle(
     ref,
@@ -64,20 +65,20 @@ export function Sheet({
         sheetCalls.push({ sheet: key, op: 'present' });
         isOpen.current = true;
         setModal(true);
-        onChange.current?.(initialIndex);
+        report(initialIndex);
       },
       dismiss: () => {
         sheetCalls.push({ sheet: key, op: 'dismiss' });
         if (!isOpen.current) return;
         isOpen.current = false;
         setModal(false);
-        onChange.current?.(-1);
+        report(-1);
       },
       expand: () => void sheetCalls.push({ sheet: key, op: 'expand' }),
       collapse: () => void sheetCalls.push({ sheet: key, op: 'collapse' }),
       snapToIndex: (index) => void sheetCalls.push({ sheet: key, op: 'snapToIndex', index }),
     }),
-    [key, initialIndex],
+    [key, initialIndex, report],
   );
   return (
     <View
@@ -94,7 +95,7 @@ export function Sheet({
 export function SheetScrollView({
   contentContainerStyle,
   children,
-}: Parameters<typeof RealSheet.SheetScrollView>[0]) {
+}: Parameters<typeof import('../platform/sheet').SheetScrollView>[0]) {
   return <ScrollView contentContainerStyle={contentContainerStyle}>{children}</ScrollView>;
 }
 
@@ -103,9 +104,10 @@ export function SheetTextInput(props: TextInputProps) {
 }
 
 // Keeps the stand-in's surface in step with the adapter's.
-const _sameSurface: Pick<typeof RealSheet, 'Sheet' | 'SheetScrollView' | 'SheetTextInput'> = {
-  Sheet,
-  SheetScrollView,
-  SheetTextInput,
-};
+const _sameSurface: Pick<typeof import('../platform/sheet'), 'Sheet' | 'SheetScrollView' | 'SheetTextInput'> =
+  {
+    Sheet,
+    SheetScrollView,
+    SheetTextInput,
+  };
 void _sameSurface;

@@ -68,7 +68,7 @@ export function EditMode() {
     resetErrorIfSet();
   };
   const openShare = () => {
-    dispatch(fetchLaunchpadQrCode(livePageId === undefined ? undefined : String(livePageId), token));
+    void dispatch(fetchLaunchpadQrCode(livePageId === undefined ? undefined : String(livePageId), token));
     toast.clearError();
     shareSheet.open();
   };

@@ -16,7 +16,7 @@ export function EditorScreen() {
 
   // The tier decides what the profile sheet offers; it is asked for once, when the screen first shows.
   const fetchTier = useEffectEvent(() => {
-    dispatch(fetchUserTier(user.accessToken, user.orgGuid));
+    void dispatch(fetchUserTier(user.accessToken, user.orgGuid));
   });
   useEffect(() => {
     fetchTier();
