@@ -1,7 +1,11 @@
 // The link-in-bio screens share most of their parts; loaded through this one module they form one
-// chunk instead of spilling what they share into the part every start loads.
+// chunk instead of spilling what they share into the part every start loads. Their entry is not
+// among them: it asks for the page while this chunk is on its way.
 export { EditorScreen } from '../editor/editorScreen';
 export { ManageLinksScreen } from '../editor/ManageLinksScreen';
-export { LinkInBioEntry } from '../linkinbio/LinkInBioEntry';
+export { LinkInBioEmptyState } from '../linkinbio/EmptyState';
 export { LinkInBioHomepage } from '../linkinbio/LinkInBioHomepage';
 export { DesignEditor } from '../linkinbiodesign/DesignEditor';
+// The preview's gallery draws pages with the flow's own renderer and fonts.
+export { LaunchpadPageView } from '../linkinbio/LaunchpadPageView';
+export { usePageFonts } from '../linkinbiodesign/fonts';

@@ -4,7 +4,10 @@ import { lazyComponent } from './lazyScreen';
 // Screens past the first one load when first opened, so the first screen carries none of them.
 const linkInBioFlow = () => import('./linkInBioFlow');
 
-export const LinkInBioEntry = lazyComponent(() => linkInBioFlow().then((m) => m.LinkInBioEntry), 'lib.entry');
+export const LinkInBioEmptyState = lazyComponent(
+  () => linkInBioFlow().then((m) => m.LinkInBioEmptyState),
+  'lib.emptyState',
+);
 export const LinkInBioHomepage = lazyComponent(
   () => linkInBioFlow().then((m) => m.LinkInBioHomepage),
   'lib.homepage',

@@ -1,13 +1,12 @@
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LinkInBioEmptyState, LinkInBioHomepage } from '../app/screens';
 import { postEvent } from '../host';
-import { fetchDraftLaunchpad, fetchGroupLaunchpads } from '../linkinbiodata';
+import { fetchDraftLaunchpad, fetchGroupLaunchpads } from '../linkinbiodata/actions';
 import { usePageFont } from '../linkinbiodesign/fonts';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { isObjectEmpty } from '../util';
-import { LinkInBioEmptyState } from './EmptyState';
-import { LinkInBioHomepage } from './LinkInBioHomepage';
 
 // Takes nothing from the entry, so the entry's redraw on each draft change does not reach it.
 const Homepage = memo(LinkInBioHomepage);
@@ -26,7 +25,12 @@ export function LinkInBioEntry() {
   const [hasLaunchpad, setHasLaunchpad] = useState(false);
   const [loading, setLoading] = useState(true);
 
-  useEffect(() => postEvent('lib.hamburger_menu_button.clicked'), []);
+  useEffect(() => {
+    postEvent('lib.hamburger_menu_button.clicked');
+    // The entry is in the first load and its screens are not: their code comes while the page's
+    // records are on their way, instead of after them.
+    void LinkInBioHomepage.preload();
+  }, []);
 
   // Every new user record (the tier arriving, for one) lists the group's pages again.
   useEffect(() => {
