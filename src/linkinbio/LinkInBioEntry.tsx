@@ -25,12 +25,7 @@ export function LinkInBioEntry() {
   const [hasLaunchpad, setHasLaunchpad] = useState(false);
   const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
-    postEvent('lib.hamburger_menu_button.clicked');
-    // The entry is in the first load and its screens are not: their code comes while the page's
-    // records are on their way, instead of after them.
-    void LinkInBioHomepage.preload();
-  }, []);
+  useEffect(() => postEvent('lib.hamburger_menu_button.clicked'), []);
 
   // Every new user record (the tier arriving, for one) lists the group's pages again.
   useEffect(() => {
@@ -53,6 +48,11 @@ export function LinkInBioEntry() {
     // The token is read when needed; only the records drive this rule.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [live, draft]);
+
+  // The entry is in the first load and its screens are not: their code comes while the page's
+  // records are on their way, instead of after them. Asked for after the first request, so the
+  // request's own code arrives first.
+  useEffect(() => void LinkInBioHomepage.preload(), []);
 
   return (
     <View testID="lib.entry" style={styles.fill}>
