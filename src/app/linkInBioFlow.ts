@@ -3,8 +3,6 @@
 // among them: it asks for the page while this chunk is on its way.
 export { EditorScreen } from '../editor/editorScreen';
 export { ManageLinksScreen } from '../editor/ManageLinksScreen';
-export { LinkInBioEmptyState } from '../linkinbio/EmptyState';
-export { LinkInBioHomepage } from '../linkinbio/LinkInBioHomepage';
 export { DesignEditor } from '../linkinbiodesign/DesignEditor';
 // The preview's gallery draws pages with the flow's own renderer and fonts.
 export { LaunchpadPageView } from '../linkinbio/LaunchpadPageView';

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LinkInBioEmptyState, LinkInBioHomepage } from '../app/screens';
 import { postEvent } from '../host';
 import { fetchDraftLaunchpad, fetchGroupLaunchpads } from '../linkinbiodata/actions';
-import { usePageFont } from '../linkinbiodesign/fonts';
+import { preloadFontLibrary, usePageFont } from '../linkinbiodesign/fonts';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { isObjectEmpty } from '../util';
 
@@ -49,10 +49,13 @@ export function LinkInBioEntry() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [live, draft]);
 
-  // The entry is in the first load and its screens are not: their code comes while the page's
-  // records are on their way, instead of after them. Asked for after the first request, so the
+  // The entry is in the first load and its screens and the font library are not: their code comes
+  // while the page's records are on their way, instead of after them. Asked for after the first request, so the
   // request's own code arrives first.
-  useEffect(() => void LinkInBioHomepage.preload(), []);
+  useEffect(() => {
+    preloadFontLibrary();
+    void LinkInBioHomepage.preload();
+  }, []);
 
   return (
     <View testID="lib.entry" style={styles.fill}>
