@@ -1,6 +1,6 @@
-// The link-in-bio screens share most of their parts; loaded through this one module they form one
-// chunk instead of spilling what they share into the part every start loads. Their entry is not
-// among them: it asks for the page while this chunk is on its way.
+// The editor's screens share most of their parts; loaded through this one module they form one
+// chunk instead of spilling what they share into the part every start loads. The homepage and the
+// empty state, which the flow shows first, come in a small chunk of their own (./linkInBioHome).
 export { EditorScreen } from '../editor/editorScreen';
 export { ManageLinksScreen } from '../editor/ManageLinksScreen';
 export { DesignEditor } from '../linkinbiodesign/DesignEditor';
