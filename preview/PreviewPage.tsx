@@ -6,6 +6,7 @@ import {
   type ChangeEvent,
   type ReactNode,
   useCallback,
+  useDeferredValue,
   useEffect,
   useEffectEvent,
   useInsertionEffect,
@@ -79,6 +80,9 @@ export function PreviewPage({ initial }: { initial: PanelState }) {
   const runRef = useRef<object | null>(null);
   const closingRef = useRef(false);
   const [closing, setClosing] = useState(false);
+  // The panel draws after the module has had its turn: a phone's host does not make the module's
+  // start wait for its own screens.
+  const isPanelDrawn = useDeferredValue(true, false);
 
   const addLine = useCallback((text: string, kind: LogLine['kind']) => {
     setLog((lines) => [...lines, { id: nextLineId++, text, kind }]);
@@ -225,225 +229,229 @@ export function PreviewPage({ initial }: { initial: PanelState }) {
         )}
       </div>
 
-      <div className="panel" aria-label="Host simulator">
-        <h1>Nuvel host simulator</h1>
+      {isPanelDrawn && (
+        <>
+          <div className="panel" aria-label="Host simulator">
+            <h1>Nuvel host simulator</h1>
 
-        <Section title="Host">
-          <div role="radiogroup" aria-label="Host variant" className="row">
-            {(['android', 'ios'] as const).map((v) => (
-              <label key={v}>
+            <Section title="Host">
+              <div role="radiogroup" aria-label="Host variant" className="row">
+                {(['android', 'ios'] as const).map((v) => (
+                  <label key={v}>
+                    <input
+                      type="radio"
+                      name="variant"
+                      data-testid={`panel.variant.${v}`}
+                      checked={panel.variant === v}
+                      onChange={() => set('variant', v)}
+                    />
+                    {v === 'android' ? 'Android' : 'iOS'}
+                  </label>
+                ))}
+              </div>
+              <label className="row">
                 <input
-                  type="radio"
-                  name="variant"
-                  data-testid={`panel.variant.${v}`}
-                  checked={panel.variant === v}
-                  onChange={() => set('variant', v)}
+                  type="checkbox"
+                  data-testid="panel.frame.small"
+                  checked={panel.smallPhone}
+                  onChange={(e) => set('smallPhone', e.target.checked)}
                 />
-                {v === 'android' ? 'Android' : 'iOS'}
+                Small phone (320 wide)
               </label>
-            ))}
+            </Section>
+
+            <Section title="Launch">
+              <Field label="Mode">
+                <select data-testid="panel.mode" value={panel.mode} onChange={text('mode')}>
+                  {MODES.map((m) => (
+                    <option key={m} value={m}>
+                      {MODE_LABELS[m]}
+                    </option>
+                  ))}
+                </select>
+              </Field>
+              <Field label="Account">
+                <select
+                  data-testid="panel.account"
+                  value={panel.account}
+                  onChange={(e) => chooseAccount(e.target.value as Account)}
+                >
+                  {ACCOUNTS.map((a) => (
+                    <option key={a} value={a}>
+                      {a}
+                    </option>
+                  ))}
+                </select>
+              </Field>
+              <Field label="Token">
+                <input data-testid="panel.token" value={panel.token} onChange={text('token')} />
+              </Field>
+              <Field label="Organisation">
+                <input data-testid="panel.org" value={panel.orgGuid} onChange={text('orgGuid')} />
+              </Field>
+              <Field label="Group">
+                <select
+                  data-testid="panel.group"
+                  value={panel.group}
+                  onChange={(e) => {
+                    const group = e.target.value;
+                    setPanel((p) => ({ ...p, group, domains: GROUP_DOMAINS[group] ?? p.domains }));
+                  }}
+                >
+                  {[...new Set([...GROUPS, panel.group])].map((g) => (
+                    <option key={g} value={g}>
+                      {g}
+                    </option>
+                  ))}
+                </select>
+              </Field>
+              <Field label="Group domains">
+                <input data-testid="panel.domains" value={panel.domains} onChange={text('domains')} />
+              </Field>
+              <Field label="Initial destination">
+                <input
+                  data-testid="panel.destination"
+                  value={panel.destination}
+                  placeholder="none"
+                  onChange={text('destination')}
+                />
+              </Field>
+              {panel.mode === 'edit' && (
+                <>
+                  <Field label="Short link id">
+                    <input
+                      data-testid="panel.shortLink.id"
+                      value={panel.shortLinkId}
+                      onChange={text('shortLinkId')}
+                    />
+                  </Field>
+                  <Field label="Custom">
+                    <input
+                      data-testid="panel.shortLink.custom"
+                      value={panel.shortLinkCustom}
+                      onChange={text('shortLinkCustom')}
+                    />
+                  </Field>
+                  <Field label="Title">
+                    <input
+                      data-testid="panel.shortLink.title"
+                      value={panel.shortLinkTitle}
+                      onChange={text('shortLinkTitle')}
+                    />
+                  </Field>
+                  <Field label="Destination">
+                    <input
+                      data-testid="panel.shortLink.url"
+                      value={panel.shortLinkUrl}
+                      onChange={text('shortLinkUrl')}
+                    />
+                  </Field>
+                </>
+              )}
+              <button type="button" className="primary" data-testid="panel.start" onClick={start}>
+                {status.running ? 'Restart module' : 'Start module'}
+              </button>
+            </Section>
+
+            <Section title="Host answers">
+              <Field label="View mode (Android)">
+                <select data-testid="panel.viewMode" value={panel.viewMode} onChange={text('viewMode')}>
+                  <option value="answer">answer</option>
+                  <option value="never">never answer</option>
+                </select>
+              </Field>
+              <Field label="View mode delay, ms">
+                <input
+                  type="number"
+                  min={0}
+                  data-testid="panel.viewModeDelay"
+                  value={panel.viewModeDelay}
+                  onChange={(e) => set('viewModeDelay', Math.max(0, Number(e.target.value) || 0))}
+                />
+              </Field>
+              <Field label="User info delay, ms">
+                <input
+                  type="number"
+                  min={0}
+                  data-testid="panel.userInfoDelay"
+                  value={panel.userInfoDelay}
+                  onChange={(e) => set('userInfoDelay', Math.max(0, Number(e.target.value) || 0))}
+                />
+              </Field>
+              <Field label="Close animation, ms">
+                <input
+                  type="number"
+                  min={0}
+                  data-testid="panel.closeDelay"
+                  value={panel.closeDelay}
+                  onChange={(e) => set('closeDelay', Math.max(0, Number(e.target.value) || 0))}
+                />
+              </Field>
+              <Field label="Image upload">
+                <select data-testid="panel.upload" value={panel.upload} onChange={text('upload')}>
+                  <option value="success">succeeds</option>
+                  <option value="failure">fails</option>
+                </select>
+              </Field>
+            </Section>
+
+            <Section title="Host events">
+              <Field label="Clipboard URL">
+                <input
+                  data-testid="panel.clipboard.url"
+                  value={panel.clipboardUrl}
+                  onChange={text('clipboardUrl')}
+                />
+              </Field>
+              <div className="row">
+                <button type="button" data-testid="panel.clipboard.fire" onClick={fireClipboard}>
+                  Fire onClipboardHasNewUrl
+                </button>
+                <button type="button" data-testid="panel.hardwareBack" onClick={hardwareBack}>
+                  Hardware back
+                </button>
+              </div>
+            </Section>
+
+            {colorRequest && (
+              <ColorDialog
+                request={colorRequest}
+                onDone={(rgba) => {
+                  setColorRequest(null);
+                  if (rgba === null) addLine('colour dialog cancelled', 'note');
+                  else colorRequest.complete(rgba);
+                }}
+              />
+            )}
+
+            {shared && (
+              <Section title="Shared by the host">
+                <img
+                  data-testid="panel.shared"
+                  className="shared"
+                  src={shared}
+                  alt="Image shared through the host"
+                />
+              </Section>
+            )}
           </div>
-          <label className="row">
-            <input
-              type="checkbox"
-              data-testid="panel.frame.small"
-              checked={panel.smallPhone}
-              onChange={(e) => set('smallPhone', e.target.checked)}
-            />
-            Small phone (320 wide)
-          </label>
-        </Section>
 
-        <Section title="Launch">
-          <Field label="Mode">
-            <select data-testid="panel.mode" value={panel.mode} onChange={text('mode')}>
-              {MODES.map((m) => (
-                <option key={m} value={m}>
-                  {MODE_LABELS[m]}
-                </option>
-              ))}
-            </select>
-          </Field>
-          <Field label="Account">
-            <select
-              data-testid="panel.account"
-              value={panel.account}
-              onChange={(e) => chooseAccount(e.target.value as Account)}
-            >
-              {ACCOUNTS.map((a) => (
-                <option key={a} value={a}>
-                  {a}
-                </option>
-              ))}
-            </select>
-          </Field>
-          <Field label="Token">
-            <input data-testid="panel.token" value={panel.token} onChange={text('token')} />
-          </Field>
-          <Field label="Organisation">
-            <input data-testid="panel.org" value={panel.orgGuid} onChange={text('orgGuid')} />
-          </Field>
-          <Field label="Group">
-            <select
-              data-testid="panel.group"
-              value={panel.group}
-              onChange={(e) => {
-                const group = e.target.value;
-                setPanel((p) => ({ ...p, group, domains: GROUP_DOMAINS[group] ?? p.domains }));
-              }}
-            >
-              {[...new Set([...GROUPS, panel.group])].map((g) => (
-                <option key={g} value={g}>
-                  {g}
-                </option>
-              ))}
-            </select>
-          </Field>
-          <Field label="Group domains">
-            <input data-testid="panel.domains" value={panel.domains} onChange={text('domains')} />
-          </Field>
-          <Field label="Initial destination">
-            <input
-              data-testid="panel.destination"
-              value={panel.destination}
-              placeholder="none"
-              onChange={text('destination')}
-            />
-          </Field>
-          {panel.mode === 'edit' && (
-            <>
-              <Field label="Short link id">
-                <input
-                  data-testid="panel.shortLink.id"
-                  value={panel.shortLinkId}
-                  onChange={text('shortLinkId')}
-                />
-              </Field>
-              <Field label="Custom">
-                <input
-                  data-testid="panel.shortLink.custom"
-                  value={panel.shortLinkCustom}
-                  onChange={text('shortLinkCustom')}
-                />
-              </Field>
-              <Field label="Title">
-                <input
-                  data-testid="panel.shortLink.title"
-                  value={panel.shortLinkTitle}
-                  onChange={text('shortLinkTitle')}
-                />
-              </Field>
-              <Field label="Destination">
-                <input
-                  data-testid="panel.shortLink.url"
-                  value={panel.shortLinkUrl}
-                  onChange={text('shortLinkUrl')}
-                />
-              </Field>
-            </>
-          )}
-          <button type="button" className="primary" data-testid="panel.start" onClick={start}>
-            {status.running ? 'Restart module' : 'Start module'}
-          </button>
-        </Section>
-
-        <Section title="Host answers">
-          <Field label="View mode (Android)">
-            <select data-testid="panel.viewMode" value={panel.viewMode} onChange={text('viewMode')}>
-              <option value="answer">answer</option>
-              <option value="never">never answer</option>
-            </select>
-          </Field>
-          <Field label="View mode delay, ms">
-            <input
-              type="number"
-              min={0}
-              data-testid="panel.viewModeDelay"
-              value={panel.viewModeDelay}
-              onChange={(e) => set('viewModeDelay', Math.max(0, Number(e.target.value) || 0))}
-            />
-          </Field>
-          <Field label="User info delay, ms">
-            <input
-              type="number"
-              min={0}
-              data-testid="panel.userInfoDelay"
-              value={panel.userInfoDelay}
-              onChange={(e) => set('userInfoDelay', Math.max(0, Number(e.target.value) || 0))}
-            />
-          </Field>
-          <Field label="Close animation, ms">
-            <input
-              type="number"
-              min={0}
-              data-testid="panel.closeDelay"
-              value={panel.closeDelay}
-              onChange={(e) => set('closeDelay', Math.max(0, Number(e.target.value) || 0))}
-            />
-          </Field>
-          <Field label="Image upload">
-            <select data-testid="panel.upload" value={panel.upload} onChange={text('upload')}>
-              <option value="success">succeeds</option>
-              <option value="failure">fails</option>
-            </select>
-          </Field>
-        </Section>
-
-        <Section title="Host events">
-          <Field label="Clipboard URL">
-            <input
-              data-testid="panel.clipboard.url"
-              value={panel.clipboardUrl}
-              onChange={text('clipboardUrl')}
-            />
-          </Field>
-          <div className="row">
-            <button type="button" data-testid="panel.clipboard.fire" onClick={fireClipboard}>
-              Fire onClipboardHasNewUrl
-            </button>
-            <button type="button" data-testid="panel.hardwareBack" onClick={hardwareBack}>
-              Hardware back
-            </button>
+          <div className="logColumn">
+            <Section title="Host log">
+              <button type="button" data-testid="panel.log.clear" onClick={() => setLog([])}>
+                Clear
+              </button>
+              <ol data-testid="host.log" className="log" aria-label="Host log">
+                {log.map((line) => (
+                  <li key={line.id} className={line.kind} data-testid="host.log.entry">
+                    {line.text}
+                  </li>
+                ))}
+              </ol>
+            </Section>
           </div>
-        </Section>
-
-        {colorRequest && (
-          <ColorDialog
-            request={colorRequest}
-            onDone={(rgba) => {
-              setColorRequest(null);
-              if (rgba === null) addLine('colour dialog cancelled', 'note');
-              else colorRequest.complete(rgba);
-            }}
-          />
-        )}
-
-        {shared && (
-          <Section title="Shared by the host">
-            <img
-              data-testid="panel.shared"
-              className="shared"
-              src={shared}
-              alt="Image shared through the host"
-            />
-          </Section>
-        )}
-      </div>
-
-      <div className="logColumn">
-        <Section title="Host log">
-          <button type="button" data-testid="panel.log.clear" onClick={() => setLog([])}>
-            Clear
-          </button>
-          <ol data-testid="host.log" className="log" aria-label="Host log">
-            {log.map((line) => (
-              <li key={line.id} className={line.kind} data-testid="host.log.entry">
-                {line.text}
-              </li>
-            ))}
-          </ol>
-        </Section>
-      </div>
+        </>
+      )}
     </div>
   );
 }

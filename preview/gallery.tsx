@@ -1,9 +1,7 @@
+import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LaunchpadPageView } from '../src/linkinbio/LaunchpadPageView';
-import { usePageFonts } from '../src/linkinbiodesign/fonts';
 import type { LaunchpadAppearance, LaunchpadButton, LaunchpadSocial } from '../src/linkinbiodata/types';
-import { registerPreviewPage } from './pages';
 
 /**
  * Every layout × button shape × shadow × background kind, in both sizes, so the page renderer can be
@@ -161,35 +159,42 @@ function sizesAsked(): ('standard' | 'live')[] {
   return ['standard', 'live'];
 }
 
-export function Gallery() {
-  usePageFonts();
-  const cells = galleryCells(currentQuery());
-  return (
-    <ScrollView testID="gallery" contentContainerStyle={styles.page}>
-      {sizesAsked().map((size) => (
-        <View key={size} testID={`gallery.${size}`}>
-          <Text style={styles.heading}>
-            {size === 'live' ? 'Live (homepage miniature)' : 'Standard (full size)'}
-          </Text>
-          <View style={styles.grid}>
-            {cells.map((cell) => (
-              <View key={cell.key} testID={`gallery.${size}.${cell.key}`} style={styles.cell}>
-                <Text style={styles.label}>{cell.label}</Text>
-                <View style={size === 'live' ? styles.liveBox : styles.standardBox}>
-                  <LaunchpadPageView
-                    appearance={cell.appearance}
-                    buttons={BUTTONS}
-                    socials={SOCIALS}
-                    liveMode={size === 'live'}
-                  />
+/**
+ * The page renderer and the page fonts come from the link-in-bio flow's own chunk: imported here
+ * directly, the bundler would move them, shared by two lazy chunks, into the part every start loads.
+ */
+export async function loadGallery(): Promise<ComponentType> {
+  const { LaunchpadPageView, usePageFonts } = await import('../src/app/linkInBioFlow');
+  return function Gallery() {
+    usePageFonts();
+    const cells = galleryCells(currentQuery());
+    return (
+      <ScrollView testID="gallery" contentContainerStyle={styles.page}>
+        {sizesAsked().map((size) => (
+          <View key={size} testID={`gallery.${size}`}>
+            <Text style={styles.heading}>
+              {size === 'live' ? 'Live (homepage miniature)' : 'Standard (full size)'}
+            </Text>
+            <View style={styles.grid}>
+              {cells.map((cell) => (
+                <View key={cell.key} testID={`gallery.${size}.${cell.key}`} style={styles.cell}>
+                  <Text style={styles.label}>{cell.label}</Text>
+                  <View style={size === 'live' ? styles.liveBox : styles.standardBox}>
+                    <LaunchpadPageView
+                      appearance={cell.appearance}
+                      buttons={BUTTONS}
+                      socials={SOCIALS}
+                      liveMode={size === 'live'}
+                    />
+                  </View>
                 </View>
-              </View>
-            ))}
+              ))}
+            </View>
           </View>
-        </View>
-      ))}
-    </ScrollView>
-  );
+        ))}
+      </ScrollView>
+    );
+  };
 }
 
 const styles = StyleSheet.create({
@@ -201,5 +206,3 @@ const styles = StyleSheet.create({
   standardBox: { width: 260, height: 560, backgroundColor: '#FFFFFF' },
   liveBox: { width: 260, height: 440, backgroundColor: '#FFFFFF' },
 });
-
-registerPreviewPage('gallery', Gallery);

@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getModuleStore } from '../src/app/AppRoot';
+import { lazyComponent } from '../src/app/lazyScreen';
 import { getPreviewPage, previewPageNames, requestedPage } from './pages';
 import { PreviewPage } from './PreviewPage';
 import { panelFromQuery } from './simulator';
@@ -18,8 +19,9 @@ export function mountPreview(rootTag: HTMLElement | null = document.getElementBy
 
 function pageFor(search: string): ComponentType {
   const name = requestedPage(search);
-  const Extra = name === null ? undefined : getPreviewPage(name);
-  if (Extra) {
+  const load = name === null ? undefined : getPreviewPage(name);
+  if (load) {
+    const Extra = lazyComponent(load, 'preview.page');
     // Extra pages draw module components, which may read the module's store.
     return function ExtraPage() {
       return (

@@ -2,11 +2,11 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { androidHost } from '../host';
+import { LinkInBioEntry } from '../linkinbio/LinkInBioEntry';
 import { setUserInfo } from '../rest/user';
 import { CreateScreen } from '../shortlinks/CreateScreen';
 import { useAppDispatch } from '../store/hooks';
 import { useAppRoute } from './navigation';
-import { LinkInBioEntry } from './screens';
 
 const ignoreHostFailure = (): void => undefined;
 

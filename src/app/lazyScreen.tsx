@@ -10,12 +10,17 @@ import { space, type } from '../ui/tokens';
  * a deferred part of the bundle on a phone). Until then it shows a spinner in its place; a load that
  * failed offers to try again instead of leaving the screen blank.
  */
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  /** Starts loading the code now, for a screen that will show soon; a failure is left to the screen. */
+  preload(): Promise<void>;
+};
+
 export function lazyComponent<P extends object>(
   importer: () => Promise<ComponentType<P>>,
   testID: string,
   /** Run once, when the component has first shown and the thread is idle: loads what it opens next. */
   warmUp?: () => void,
-): ComponentType<P> {
+): LazyComponent<P> {
   let isWarm = false;
   const code: LazyModule<ComponentType<P>> = lazyModule(importer);
   function Lazy(props: P) {
@@ -68,6 +73,11 @@ export function lazyComponent<P extends object>(
       </View>
     );
   }
+  Lazy.preload = () =>
+    code.load().then(
+      () => undefined,
+      () => undefined,
+    );
   return Lazy;
 }
 

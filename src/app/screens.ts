@@ -3,10 +3,14 @@ import { lazyComponent } from './lazyScreen';
 
 // Screens past the first one load when first opened, so the first screen carries none of them.
 const linkInBioFlow = () => import('./linkInBioFlow');
+const linkInBioHome = () => import('./linkInBioHome');
 
-export const LinkInBioEntry = lazyComponent(() => linkInBioFlow().then((m) => m.LinkInBioEntry), 'lib.entry');
+export const LinkInBioEmptyState = lazyComponent(
+  () => linkInBioHome().then((m) => m.LinkInBioEmptyState),
+  'lib.emptyState',
+);
 export const LinkInBioHomepage = lazyComponent(
-  () => linkInBioFlow().then((m) => m.LinkInBioHomepage),
+  () => linkInBioHome().then((m) => m.LinkInBioHomepage),
   'lib.homepage',
 );
 // Every panel of the editor is a sheet, and its link list reorders by dragging: once the editor

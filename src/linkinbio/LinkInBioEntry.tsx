@@ -1,13 +1,12 @@
 import { memo, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LinkInBioEmptyState, LinkInBioHomepage } from '../app/screens';
 import { postEvent } from '../host';
-import { fetchDraftLaunchpad, fetchGroupLaunchpads } from '../linkinbiodata';
-import { usePageFont } from '../linkinbiodesign/fonts';
+import { fetchDraftLaunchpad, fetchGroupLaunchpads } from '../linkinbiodata/actions';
+import { preloadFontLibrary, usePageFont } from '../linkinbiodesign/fonts';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { isObjectEmpty } from '../util';
-import { LinkInBioEmptyState } from './EmptyState';
-import { LinkInBioHomepage } from './LinkInBioHomepage';
 
 // Takes nothing from the entry, so the entry's redraw on each draft change does not reach it.
 const Homepage = memo(LinkInBioHomepage);
@@ -55,6 +54,14 @@ export function LinkInBioEntry() {
     }
   }, [live, draft]);
   /* eslint-enable react-hooks/set-state-in-effect */
+
+  // The entry is in the first load and its screens and the font library are not: their code comes
+  // while the page's records are on their way, instead of after them. Asked for after the first request, so the
+  // request's own code arrives first.
+  useEffect(() => {
+    preloadFontLibrary();
+    void LinkInBioHomepage.preload();
+  }, []);
 
   return (
     <View testID="lib.entry" style={styles.fill}>

@@ -11,6 +11,7 @@ import { type FakeHost, installFakeHost } from '../test/fakeHost';
 import { eachVariant } from '../test/variants';
 import type { StoreOptions } from '../store/store';
 import { createTestStore, renderScreen } from '../test/render';
+import { LinkInBioEmptyState, LinkInBioHomepage } from '../app/screens';
 import { LinkInBioEntry } from './LinkInBioEntry';
 import { TOAST_FADE_MS } from './Toast';
 
@@ -18,6 +19,7 @@ jest.mock('../platform/sheet', () => jest.requireActual('../test/sheetFake'));
 
 let emu: Emulator;
 beforeAll(async () => (emu = await startEmulator()));
+beforeAll(() => Promise.all([LinkInBioHomepage.preload(), LinkInBioEmptyState.preload()]));
 afterAll(() => emu.close());
 beforeEach(() => {
   emu.reset();

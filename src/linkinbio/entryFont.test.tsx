@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { draftFixture, launchpadStateFixture, appearanceFixture } from '../test/launchpadFixtures';
 import { installFakeHost } from '../test/fakeHost';
 import { createTestStore, renderScreen, stackSettled } from '../test/render';
+import { LinkInBioEmptyState, LinkInBioHomepage } from '../app/screens';
 import { LinkInBioEntry } from './LinkInBioEntry';
 
 jest.mock('../platform/sheet', () => jest.requireActual('../test/sheetFake'));
@@ -15,6 +16,8 @@ jest.mock('expo-font', () => ({
     new Promise<void>((resolve) => mockLoads.push({ families: Object.keys(sources), finish: resolve })),
 }));
 
+// The entry's screens load on demand; here their code is in place before the first test.
+beforeAll(() => Promise.all([LinkInBioHomepage.preload(), LinkInBioEmptyState.preload()]));
 beforeEach(() => {
   mockLoads.length = 0;
 });

@@ -1,7 +1,16 @@
-import { type FontSource, isLoaded, loadAsync } from 'expo-font';
+import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { lazyModule } from '../platform/lazyModule';
 import { HOST_FONT } from './designSlice';
+
+// The font library arrives with the first font a page asks for: the create flow never needs it.
+const fontLibrary = lazyModule(() => import('expo-font'));
+const isLoaded = (name: string): boolean => fontLibrary.current()?.isLoaded(name) ?? false;
+/** Starts fetching the font library, for a screen whose page font is about to be asked for. */
+export const preloadFontLibrary = (): void => void fontLibrary.load().catch(() => undefined);
+const loadAsync = async (sources: Record<string, FontSource>): Promise<void> =>
+  (await fontLibrary.load()).loadAsync(sources);
 
 export type FontGroupTitle = 'Modern' | 'Classic' | 'Handwritten';
 

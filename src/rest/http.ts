@@ -1,7 +1,12 @@
-import { type AxiosResponse, create, isAxiosError } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 
+import { lazyModule } from '../platform/lazyModule';
 import type { HttpClient } from '../store/action';
 import { config } from './config';
+
+// The client library is fetched with the first request rather than with the first screen, which
+// draws before it asks the service anything.
+const axiosLibrary = lazyModule(() => import('axios').then((m) => m.default));
 
 export type HttpMethod = 'get' | 'post' | 'patch' | 'delete';
 
@@ -31,8 +36,20 @@ function parseJson(raw: unknown): unknown {
   }
 }
 
-export const createHttpClient = (baseURL: string = config.api.url): HttpClient =>
-  create({ baseURL, transformResponse: [parseJson] });
+/** A client for the service at baseURL; its instance is made once its library has arrived. */
+export function createHttpClient(baseURL: string = config.api.url): HttpClient {
+  let instance: AxiosInstance | null = null;
+  return {
+    request: async (options) => {
+      instance ??= (await axiosLibrary.load()).create({ baseURL, transformResponse: [parseJson] });
+      return instance.request(options);
+    },
+  };
+}
+
+// The library's own test, without loading it: its errors carry this flag.
+const isAxiosError = (failure: unknown): failure is AxiosError =>
+  typeof failure === 'object' && failure !== null && (failure as AxiosError).isAxiosError === true;
 
 export const bearer = (token: string | null | undefined): Record<string, string> => ({
   Authorization: `Bearer ${token ?? ''}`,

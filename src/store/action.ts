@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-/** The HTTP client every request action's `promise` receives. */
-export type HttpClient = AxiosInstance;
+/** The HTTP client every request action's `promise` receives: requests are all it is asked for. */
+export type HttpClient = Pick<AxiosInstance, 'request'>;
 
 /** The operation a request action carries: given the client, it starts the request. */
 export type RequestPromise = (client: HttpClient) => Promise<unknown>;

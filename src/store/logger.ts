@@ -6,9 +6,30 @@ export interface Logger {
   error(line: string): void;
 }
 
+type IdleScheduler = (run: () => void, options?: { timeout: number }) => number;
+
+const queued: { isError: boolean; line: string }[] = [];
+
+function writeQueued(): void {
+  for (const { isError, line } of queued.splice(0)) {
+    if (isError) console.error(line);
+    else console.info(line);
+  }
+}
+
+// Lines reach the console when the thread is next idle, in their order and at their level: a start
+// dispatches many actions, and writing each line at once would hold up the screens it draws.
+function queue(isError: boolean, line: string): void {
+  queued.push({ isError, line });
+  if (queued.length > 1) return;
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (idle) idle(writeQueued, { timeout: 1000 });
+  else setTimeout(writeQueued, 0);
+}
+
 export const consoleLogger: Logger = {
-  info: (line) => console.info(line),
-  error: (line) => console.error(line),
+  info: (line) => queue(false, line),
+  error: (line) => queue(true, line),
 };
 
 /** Every action with a type is logged; the logging step itself skips "LOG". */

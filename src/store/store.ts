@@ -1,5 +1,4 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { combineReducers, type Reducer } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 
 import { editorTouchReducer } from '../editor/touchSlice';
 import { launchpadReducer } from '../linkinbiodata/launchpadReducer';
@@ -41,14 +40,10 @@ export function createAppStore({
   logger = consoleLogger,
   preloadedState,
 }: StoreOptions = {}) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    // Actions carry their request operation, so the toolkit's serializability and immutability
-    // checks do not apply; the pipeline is exactly our three steps.
-    middleware: () => new Tuple(FunctionStep(logger), RequestStep(client, logger), LoggingStep(logger)),
-    devTools: false,
-  });
+  // Plain redux: the toolkit's checks do not apply to actions that carry their request operation,
+  // and its helpers (and their libraries) would only lengthen every start.
+  const pipeline = [FunctionStep(logger), RequestStep(client, logger), LoggingStep(logger)];
+  const store = createStore(rootReducer, preloadedState, applyMiddleware(...pipeline));
   return store as Omit<typeof store, 'dispatch'> & { dispatch: AppDispatch };
 }
 
