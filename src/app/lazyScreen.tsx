@@ -1,9 +1,9 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { type LazyModule, lazyModule } from '../platform/lazyModule';
 import { color } from '../ui/palette';
-import { space, type } from '../ui/tokens';
+import { LoadFallback } from '../ui/LoadFallback';
 
 /**
  * A component whose code is loaded the first time it is drawn (a chunk of its own in the browser,
@@ -51,26 +51,16 @@ export function lazyComponent<P extends object>(
 
     if (Loaded !== null) return <Loaded {...props} />;
     return (
-      <View style={styles.fill} testID={`${testID}.loading`}>
-        {failed ? (
-          <>
-            <Text style={styles.failure}>This screen could not be loaded.</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Try again"
-              onPress={() => {
-                setFailed(false);
-                setAttempt((n) => n + 1);
-              }}
-              style={styles.retry}
-            >
-              <Text style={styles.retryLabel}>Try again</Text>
-            </Pressable>
-          </>
-        ) : (
-          <ActivityIndicator size="large" accessibilityLabel="Loading" />
-        )}
-      </View>
+      <LoadFallback
+        testID={`${testID}.loading`}
+        style={styles.screen}
+        failure="This screen could not be loaded."
+        isFailed={failed}
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
     );
   }
   Lazy.preload = () =>
@@ -90,19 +80,5 @@ function whenIdle(run: () => void): void {
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color.white,
-    padding: space.xl,
-  },
-  failure: { fontSize: type.body.fontSize, color: color.black, textAlign: 'center', marginBottom: space.md },
-  retry: {
-    paddingHorizontal: space.lgPlus,
-    paddingVertical: space.smPlus,
-    borderRadius: 8,
-    backgroundColor: color.blue40,
-  },
-  retryLabel: { color: color.white, fontSize: type.body.fontSize, fontWeight: '600' },
+  screen: { backgroundColor: color.white },
 });

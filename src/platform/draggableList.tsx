@@ -1,15 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LoadFallback } from '../ui/LoadFallback';
 import { motion } from './motionLoader';
 
 export interface DraggableItemParams<T> {
@@ -62,26 +54,16 @@ export function DraggableList<T>(props: DraggableListProps<T>) {
 
   if (loaded !== null) return <loaded.DraggableList {...props} />;
   return (
-    <View style={[props.style, styles.waiting]} testID={props.testID && `${props.testID}.loading`}>
-      {failed ? (
-        <>
-          <Text style={styles.failure}>The list could not be loaded.</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Try again"
-            onPress={() => {
-              setFailed(false);
-              setAttempt((n) => n + 1);
-            }}
-            style={styles.retry}
-          >
-            <Text style={styles.retryLabel}>Try again</Text>
-          </Pressable>
-        </>
-      ) : (
-        <ActivityIndicator size="large" accessibilityLabel="Loading" />
-      )}
-    </View>
+    <LoadFallback
+      testID={props.testID && `${props.testID}.loading`}
+      style={props.style}
+      failure="The list could not be loaded."
+      isFailed={failed}
+      onRetry={() => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      }}
+    />
   );
 }
 
@@ -143,10 +125,3 @@ export function DragHandle({
 
 // A browser decides at the first touch whether the page may scroll; only the web knows this style.
 const keepTouches = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : undefined;
-
-const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failure: { fontSize: 16, color: '#333', textAlign: 'center', marginBottom: 12 },
-  retry: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8, backgroundColor: '#2A5BD7' },
-  retryLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-});
