@@ -97,7 +97,7 @@ export const stackSettled = (ms = 150) =>
  * order they were asked for, so three asked for after the card's come after all of its work.
  */
 const cardFrames = async () => {
-  for (let frame = 0; frame < 6; frame++) await nextFrame();
+  for (let frame = 0; frame < 3; frame++) await nextFrame();
 };
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
