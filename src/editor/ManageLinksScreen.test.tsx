@@ -118,6 +118,8 @@ describe('ManageLinksScreen', () => {
     await act(async () => act11y('Reorder Link 3', 'moveUp'));
     expect(cardOrder()).toEqual(['b1', 'b2', 'b3']);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
+    // The error toast is still fading in: unmounting inside act ends it before the test does.
+    await screen.unmount();
   });
 
   it('a drag writes positions into the draft, shows the order at once and sends every button', async () => {

@@ -67,6 +67,8 @@ async function renderHomepage(
     name: 'Home',
     store,
     others: ['Browser', 'Profile'],
+    // Presses reach the homepage under a pushed screen only while that screen slides in.
+    screenOptions: { animation: 'default' },
   });
   await stackSettled();
   return { ...utils, fake };

@@ -42,6 +42,8 @@ async function renderCreate(_fake: FakeHost, params: HomeParams = {}, tier = 'pr
     params: { groupDomains: ['nuvel.ink', 'go.acme.co'], ...params },
     store,
     others: ['QRDesign', 'QRDesignModal'],
+    // The slide leaves the screen's first state to be seen before the account's features arrive.
+    screenOptions: { animation: 'default' },
   });
   return { ...utils, store, types };
 }

@@ -88,10 +88,17 @@ interface ScreenOptions<R extends ScreenName> extends Omit<RenderOptions, 'navig
  */
 export const stackSettled = (ms = 150) =>
   act(async () => {
-    await nextFrame();
-    await nextFrame();
+    await cardFrames();
     await new Promise<void>((resolve) => setTimeout(resolve, ms));
   });
+
+/**
+ * A card without a slide opens on its second frame and then asks for one more; frames run in the
+ * order they were asked for, so three asked for after the card's come after all of its work.
+ */
+const cardFrames = async () => {
+  for (let frame = 0; frame < 3; frame++) await nextFrame();
+};
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -115,7 +122,13 @@ export async function renderScreen<R extends ScreenName>(
   const Stack = createStackNavigator<RootStackParamList>();
   const beside = Object.entries(screens).filter(([other]) => other !== name) as [ScreenName, ScreenEntry][];
   const ui = (
-    <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, ...screenOptions }}>
+    // No card slides unless a test asks for them: a slide ends on a timer that can outlast any fixed
+    // wait on a slow machine, and then reports outside act. Without one a card opens and closes
+    // within the frame or the event that moved it.
+    <Stack.Navigator
+      initialRouteName={name}
+      screenOptions={{ headerShown: false, animation: 'none', ...screenOptions }}
+    >
       <Stack.Screen name={name} component={component} initialParams={params as never} />
       {beside.map(([other, entry]) =>
         typeof entry === 'function' ? (
@@ -131,7 +144,10 @@ export async function renderScreen<R extends ScreenName>(
         ))}
     </Stack.Navigator>
   );
-  return mount(ui, store, { ref, initialState });
+  const utils = await mount(ui, store, { ref, initialState });
+  // A card that slides is the test's to wait for; one that does not opens within these frames.
+  if ((screenOptions?.animation ?? 'none') === 'none') await act(cardFrames);
+  return utils;
 }
 
 const markers = new Map<string, ComponentType>();

@@ -98,6 +98,7 @@ describe('EditorScreen', () => {
   ])('%s', async (_name, draft, expected) => {
     await setup(draft);
     await fireEvent.press(screen.getByTestId('editor.links.pencil'));
+    await stackSettled();
     if (expected === 'route') expect(screen.getByTestId('route.ManageLinks')).toBeTruthy();
     else expect(screen.getByText('Add link')).toBeTruthy();
   });
