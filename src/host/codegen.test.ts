@@ -17,7 +17,7 @@ import { join, resolve } from 'node:path';
 
 import { NATIVE_OPERATIONS } from './nativeHost';
 
-// React Native's own generator builds what each host implements from the spec, as a host build does.
+// React Native's own generator builds what each host implements from the contract file, as a host build does.
 const ROOT = resolve(__dirname, '../..');
 
 // Every generated file of that name; the Android JNI and the iOS output share some names.
@@ -43,7 +43,7 @@ describe('the native contract', () => {
       version: string;
       codegenConfig: { jsSrcsDir: string };
     };
-    // Only the spec and its configuration: the libraries' own specs are not ours to check.
+    // Only our contract file and its configuration: the libraries' own are not ours to check.
     const project = join(work, 'project');
     mkdirSync(join(project, pkg.codegenConfig.jsSrcsDir), { recursive: true });
     copyFileSync(
@@ -87,7 +87,7 @@ describe('the native contract', () => {
     expect(providers).toContain('@"NuvelHost": @"NuvelHostModule"');
   });
 
-  it.each(NATIVE_OPERATIONS)('has %s in the Android and the iOS spec', (operation) => {
+  it.each(NATIVE_OPERATIONS)('has %s in the generated Android and iOS code', (operation) => {
     expect(java).toMatch(new RegExp(`public abstract void ${operation}\\(`));
     const protocol = objc.slice(objc.indexOf('@protocol NativeNuvelHostSpec'));
     expect(protocol).toMatch(new RegExp(`- \\(void\\)${operation}[:;]`));

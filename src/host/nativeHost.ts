@@ -12,7 +12,7 @@ import { getHostVariant } from './variant';
 /** The name each host registers its module under; codegen reads it from NativeNuvelHost.ts. */
 export const NATIVE_MODULE_NAME = 'NuvelHost';
 
-/** Every operation of the native contract; the type keeps this list and the spec in step. */
+/** Every operation of the native contract; the type keeps this list and the contract file in step. */
 const OPERATIONS: Record<Exclude<keyof Spec, keyof import('react-native').TurboModule>, true> = {
   getViewMode: true,
   getUserInfo: true,

@@ -30,13 +30,13 @@ jest.mock('react-native-webview', () => {
 // The date-time picker looks its Android dialogs' native modules up on import. Each dialog stands
 // dismissed here; a test picks a date with the helpers the package ships in
 // '@react-native-community/datetimepicker/jest' (mockAndroidDialogDateChange, mockAndroidDialogDismissal).
-for (const spec of [
+for (const nativeModule of [
   'NativeModuleDatePicker',
   'NativeModuleTimePicker',
   'NativeModuleMaterialDatePicker',
   'NativeModuleMaterialTimePicker',
 ]) {
-  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${nativeModule}`, () => ({
     __esModule: true,
     default: {
       open: jest.fn(async () => ({ action: 'dismissedAction' })),
