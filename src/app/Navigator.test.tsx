@@ -1,8 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { installFakeHost } from '../test/fakeHost';
-import { renderWithStore, STACK_TRANSITION_MS, stackSettled } from '../test/render';
+import { renderWithStore, slideThrough } from '../test/render';
 import { Navigator } from './Navigator';
 import { type RootStackParamList, Routes } from './routes';
 
@@ -25,8 +25,7 @@ describe('route table', () => {
     const ref = await renderNavigator();
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
-    await act(async () => ref.navigate(Routes.Browser, { url: 'https://app.nuvel.link/x' }));
-    await stackSettled(STACK_TRANSITION_MS);
+    await slideThrough(() => ref.navigate(Routes.Browser, { url: 'https://app.nuvel.link/x' }));
     expect(ref.getCurrentOptions()).toMatchObject({ headerShown: true, title: 'Analytics' });
     expect(screen.getByText('Analytics')).toBeTruthy();
   });
@@ -36,8 +35,7 @@ describe('route table', () => {
     [Routes.QRDesignModal, { edit: true as const, onReturn: () => undefined }, 'modal'],
   ])('presents %s as %s', async (route, params, presentation) => {
     const ref = await renderNavigator();
-    await act(async () => (ref.navigate as (r: string, p: unknown) => void)(route, params));
-    await stackSettled(STACK_TRANSITION_MS);
+    await slideThrough(() => (ref.navigate as (r: string, p: unknown) => void)(route, params));
     expect(ref.getCurrentRoute()?.name).toBe(route);
     expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
     expect((ref.getCurrentOptions() as { presentation?: string }).presentation).toBe(presentation);
@@ -45,8 +43,7 @@ describe('route table', () => {
 
   it('gives ManageLinks the launch domains as initial parameters', async () => {
     const ref = await renderNavigator();
-    await act(async () => ref.navigate(Routes.ManageLinks));
-    await stackSettled(STACK_TRANSITION_MS);
+    await slideThrough(() => ref.navigate(Routes.ManageLinks));
     expect(ref.getCurrentRoute()?.params).toEqual({ groupDomains: ['nuvel.ink'] });
   });
 });

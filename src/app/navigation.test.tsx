@@ -1,12 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { type AppNavigation, navigateTo, useAppNavigation, useAppRoute } from './navigation';
 import type { RootStackParamList } from './routes';
-import { STACK_TRANSITION_MS, stackSettled } from '../test/render';
+import { slideThrough, stackSettled } from '../test/render';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const navigators: Partial<Record<keyof RootStackParamList, AppNavigation>> = {};
@@ -29,9 +29,13 @@ function Probe() {
 
 async function renderStack() {
   const ref = createNavigationContainerRef<RootStackParamList>();
+  let slidesEnded = 0;
   await render(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        screenListeners={{ transitionEnd: () => void (slidesEnded += 1) }}
+      >
         <Stack.Screen name="Home" component={Probe} initialParams={{ token: 't' }} />
         <Stack.Screen name="QRDesign" component={Probe} />
         <Stack.Screen name="Profile" component={Probe} />
@@ -46,9 +50,11 @@ async function renderStack() {
     to: keyof RootStackParamList,
     params?: object,
   ) => {
-    await act(async () => navigateTo(navigators[from] as AppNavigation, to, params as never));
-    // The cards slide on timers of their own: let the transition end inside act.
-    await stackSettled(STACK_TRANSITION_MS);
+    const [endsBefore, stackBefore] = [slidesEnded, stack()];
+    await slideThrough(() => navigateTo(navigators[from] as AppNavigation, to, params as never));
+    // A push slides its card in, and the stack has seen that slide to its end (a card that closes
+    // is gone from the state before its slide ends, so it reports to no one).
+    if ((stack()?.length ?? 0) > (stackBefore?.length ?? 0)) expect(slidesEnded).toBe(endsBefore + 1);
   };
   return { stack, go };
 }

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionSheetIOS, Alert } from 'react-native';
 
 import { type Emulator, startEmulator } from '../../emulator/server';
@@ -42,8 +42,6 @@ async function renderCreate(_fake: FakeHost, params: HomeParams = {}, tier = 'pr
     params: { groupDomains: ['nuvel.ink', 'go.acme.co'], ...params },
     store,
     others: ['QRDesign', 'QRDesignModal'],
-    // The slide leaves the screen's first state to be seen before the account's features arrive.
-    screenOptions: { animation: 'default' },
   });
   return { ...utils, store, types };
 }
@@ -99,10 +97,11 @@ describe('Create screen', () => {
 
   it('is "free" until the features arrive, and hides the logo before setting "premium"', async () => {
     const fake = installFakeHost();
+    // Held back, so that the screen's first state can be seen before they arrive.
+    emu.setFault({ method: 'GET', path: '/organizations/org-premium/access_features', delayMs: 150 });
     const { store, types } = await renderCreate(fake);
     expect(store.getState().accountFeature.accountTier).toBe('free');
-    await settle();
-    expect(store.getState().accountFeature.accountTier).toBe('premium');
+    await waitFor(() => expect(store.getState().accountFeature.accountTier).toBe('premium'));
     expect(store.getState().qrCode.isLogoDisabled).toBe(true);
     const after = types.slice(types.indexOf('ACCOUNT_FEATURE'));
     expect(after.slice(0, 3)).toEqual(['ACCOUNT_FEATURE', 'QRCODE_LOGO', 'ACCOUNT_TIER']);

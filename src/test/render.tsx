@@ -105,6 +105,25 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 /** How long a card takes to slide in or out. */
 export const STACK_TRANSITION_MS = 500;
 
+/**
+ * Makes a move that slides a card (a push, a pop, a back press) and runs the slide to its end on
+ * the test's own clock, so that however slow the machine, the card's last update lands inside act.
+ */
+export async function slideThrough(move: () => unknown): Promise<void> {
+  jest.useFakeTimers();
+  try {
+    await act(async () => {
+      await move();
+    });
+    // Twice the slide: a spring on iOS settles later than its nominal time.
+    await act(async () => {
+      jest.advanceTimersByTime(2 * STACK_TRANSITION_MS);
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 /** Renders one screen inside a real stack, with its route parameters, for screens that navigate. */
 export async function renderScreen<R extends ScreenName>(
   component: ComponentType<object>,
