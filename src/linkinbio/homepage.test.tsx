@@ -67,8 +67,6 @@ async function renderHomepage(
     name: 'Home',
     store,
     others: ['Browser', 'Profile'],
-    // Presses reach the homepage under a pushed screen only while that screen slides in.
-    screenOptions: { animation: 'default' },
   });
   await stackSettled();
   return { ...utils, fake };
@@ -125,25 +123,23 @@ describe('homepage', () => {
     expect(screen.getByTestId('lib.page.button.1').props.accessibilityLabel).toBe('Renamed');
   });
 
-  it('opens analytics with the live id and the editor in both modes, each with its event', async () => {
+  it.each([
+    [
+      'Analytics',
+      'Browser',
+      { url: 'https://app.nuvel.link/group-page/launchpads/lp-acme/performance' },
+      'lib.homepage.analytics_button.clicked',
+    ],
+    ['Edit', 'Profile', { editMode: true }, 'lib.homepage.edit_button.clicked'],
+    ['Preview', 'Profile', { editMode: false }, 'lib.homepage.preview_button.clicked'],
+  ])('"%s" opens %s with %j, with its event', async (name, route, params, event) => {
     const { fake } = await renderHomepage();
     (navigateTo as jest.Mock).mockClear();
-    await fireEvent.press(screen.getByRole('button', { name: 'Analytics' }));
-    expect(screen.getByTestId('route.Browser')).toBeTruthy();
-    // The homepage stays mounted under the pushed screen.
-    const hidden = { includeHiddenElements: true };
-    await fireEvent.press(screen.getByTestId('lib.homepage.edit', hidden));
-    await fireEvent.press(screen.getByTestId('lib.homepage.preview', hidden));
-    expect(navigatedTo()).toEqual([
-      ['Browser', { url: 'https://app.nuvel.link/group-page/launchpads/lp-acme/performance' }],
-      ['Profile', { editMode: true }],
-      ['Profile', { editMode: false }],
-    ]);
-    expect(events(fake)).toEqual([
-      'lib.homepage.analytics_button.clicked',
-      'lib.homepage.edit_button.clicked',
-      'lib.homepage.preview_button.clicked',
-    ]);
+    await fireEvent.press(screen.getByRole('button', { name }));
+    await stackSettled();
+    expect(screen.getByTestId(`route.${route}`)).toBeTruthy();
+    expect(navigatedTo()).toEqual([[route, params]]);
+    expect(events(fake)).toEqual([event]);
   });
 
   it('shares: asks for the draft QR code, presents the sheet over the overlay, closes from the overlay', async () => {
@@ -205,6 +201,7 @@ describe('homepage', () => {
   itOn('android')('takes the hardware back, also from the editor above it, and consumes it', async () => {
     const { store } = await renderHomepage('android');
     await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await stackSettled();
     expect(screen.getByTestId('route.Profile')).toBeTruthy();
     let consumed = false;
     await act(async () => void (consumed = [...backHandlers].reverse().some((h) => h())));
