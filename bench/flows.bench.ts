@@ -62,10 +62,24 @@ const INSTRUMENT = `
   });
 `;
 
+// A selector that no longer matches (a test id or state renamed) fails the run instead of hanging it.
+const STEP_TIMEOUT_MS = 30_000;
+
+function withinStep<T>(what: string, work: Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what}: nothing within ${STEP_TIMEOUT_MS} ms`)),
+      STEP_TIMEOUT_MS,
+    );
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 async function timed(page: Page, selector: string, tap: () => Promise<void>): Promise<number> {
   const result = page.evaluate(`window.__armed(${JSON.stringify(selector)})`) as Promise<number>;
   await tap();
-  return result;
+  return withinStep(`waiting for ${selector}`, result);
 }
 
 async function requestsOf(url: string): Promise<string[]> {
@@ -143,7 +157,7 @@ async function main() {
       });
       await flow('switch a layout', async () => {
         await page.waitForTimeout(800);
-        const ms = await timed(page, '[data-testid="design.layout.hero"][aria-selected="true"]', () =>
+        const ms = await timed(page, '[data-testid="design.layout.hero"][aria-checked="true"]', () =>
           page.getByTestId('design.layout.hero').click(),
         );
         figures.push(['switching a layout in the design editor', ms, '<= 16.7 ms']);
@@ -169,7 +183,7 @@ async function main() {
           await page.waitForTimeout(30);
         }
         await page.mouse.up();
-        const { first, longest } = await frames;
+        const { first, longest } = await withinStep('frames after the drop', frames);
         figures.push([`the frame after a drop, ${BUTTONS} links (to the first frame)`, first, '<= 50 ms']);
         figures.push(['  the longest frame in the 2 s after it (the answer included)', longest, '<= 50 ms']);
       });
