@@ -12,6 +12,8 @@ jest.mock('../platform/sheet', () => jest.requireActual('../test/sheetFake'));
 // A stand-in list that, like the real one, hands each row the same `drag` on every pass; the real
 // drag handle, counted: which cards were drawn on each pass.
 let mockEndDrag: (order: number[]) => void = () => undefined;
+// Each list the screen hands the reorderable list: the real one redraws all its rows for a new one.
+const mockListsGiven: unknown[][] = [];
 jest.mock('../platform/draggableList', () => {
   const { createElement: h } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -31,6 +33,7 @@ jest.mock('../platform/draggableList', () => {
       onDragEnd: (d: unknown[]) => void;
     }) => {
       mockEndDrag = (order) => onDragEnd(order.map((i) => data[i]));
+      if (mockListsGiven[mockListsGiven.length - 1] !== data) mockListsGiven.push(data);
       return h(
         View,
         { testID: 'manageLinks.list' },
@@ -59,10 +62,13 @@ it('a drop, its answer, a switch and a deletion redraw only the cards whose look
 
   // The last card dropped on top; then the answer replaces the list with the same records.
   DragHandle.mockClear();
+  mockListsGiven.length = 0;
   await act(async () => mockEndDrag([5, 0, 1, 2, 3, 4]));
   expect(store.getState().launchpad.draft?.buttons?.[0]?.button_id).toBe('b6');
   // Only the cards that came to or left an end, once: their move actions change with it.
   expect(drawnCards().sort()).toEqual(['b1', 'b5', 'b6']);
+  // The list is given the dropped order once; the answer that confirms it hands over no new list.
+  expect(mockListsGiven).toHaveLength(1);
 
   // A switch redraws its own card alone: as its save starts, as the answer comes, as it ends.
   DragHandle.mockClear();

@@ -52,8 +52,13 @@ export function ManageLinksScreen() {
   const showErrorToast = () => setToastShown(true);
 
   // The order the last drop showed stands until the store's list moves on; it is read here, in the
-  // same pass, so the answer's list draws once and not a second time after an effect.
-  const items = dragged?.from === buttons ? dragged.list : (buttons as LaunchpadButton[]);
+  // same pass, so the answer's list draws once and not a second time after an effect. An answer
+  // that confirms the drop (the same records in the same order) keeps the dropped list itself, so
+  // the reorderable list, whose every pass redraws all its rows, is not drawn again for it.
+  const items =
+    dragged !== null && (dragged.from === buttons || isSameList(dragged.list, buttons))
+      ? dragged.list
+      : (buttons as LaunchpadButton[]);
 
   const closeSheet = () => {
     setSheetShown(false);
@@ -208,6 +213,9 @@ interface Dragged {
   from: readonly LaunchpadButton[];
   list: LaunchpadButton[];
 }
+
+const isSameList = (a: readonly LaunchpadButton[], b: readonly LaunchpadButton[]) =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
 
 /* The id, not the key: adding or removing a button renumbers every key, which would remount every card. */
 const cardKey = (item: LaunchpadButton) => String(item.button_id ?? item.key);

@@ -1,17 +1,22 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
+import { useWindowDimensions } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 
 import type { DraggableListProps } from './draggableList';
 
 /*
- * Cards a few screens above and below the visible ones stay mounted, the rest are dropped as they
- * scroll away, so a long list costs what a screenful does.
+ * Rows one screen above and below the visible ones stay mounted, the rest are dropped as they
+ * scroll away, so a long list costs what a few screenfuls do. Every mounted row of the library
+ * carries its own animated style, so each row kept or drawn at once is paid for on every drag.
  */
-const WINDOW_SIZE = 5;
-const FIRST_BATCH = 12;
+const WINDOW_SIZE = 3;
+// Rows added per pass as the list fills its window: small passes keep each frame short.
+const BATCH = 4;
+// No taller than a row of these lists (link cards, social rows), so the first pass fills the screen.
+const ROW_ESTIMATE = 72;
 
 /** The draggable-list library behind the adapter (./draggableList), loaded when a list first shows. */
-export function DraggableList<T>({
+function LibraryList<T>({
   data,
   keyExtractor,
   renderItem,
@@ -21,6 +26,9 @@ export function DraggableList<T>({
   extraData,
   testID,
 }: DraggableListProps<T>) {
+  // The first pass draws what fills the screen and no more; the rest follows in small passes.
+  const { height } = useWindowDimensions();
+  const firstPass = Math.ceil(height / ROW_ESTIMATE);
   // Stable as long as the caller's are, so the list's rows are not all redrawn with each new list.
   const renderRow = useCallback(
     ({ item, drag, isActive }: RenderItemParams<T>) => renderItem({ item, drag, isActive }),
@@ -38,8 +46,14 @@ export function DraggableList<T>({
       containerStyle={style}
       contentContainerStyle={contentContainerStyle}
       windowSize={WINDOW_SIZE}
-      initialNumToRender={FIRST_BATCH}
-      maxToRenderPerBatch={FIRST_BATCH}
+      initialNumToRender={firstPass}
+      maxToRenderPerBatch={BATCH}
     />
   );
 }
+
+/*
+ * Any pass of the library's list redraws every mounted row (each has an animated style to
+ * rebuild), so the list is drawn again only when what it was given changed.
+ */
+export const DraggableList = memo(LibraryList) as typeof LibraryList;
