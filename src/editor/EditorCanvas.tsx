@@ -25,6 +25,7 @@ import { color } from '../ui/palette';
 import { selectDraftButtons } from '../linkinbiodata/selectors';
 import { useAppSelector } from '../store/hooks';
 import { space } from '../ui/tokens';
+import { useHeldWhileHidden, useIsScreenShown } from '../ui/useScreenShown';
 
 // Parts of the page that an edit of one button leaves alone are not redrawn for it.
 const Header = memo(EditableProfileHeader);
@@ -198,7 +199,8 @@ const Links = memo(function Links({
   onEditButton,
   onAddButton,
 }: LinksProps) {
-  const buttons = useAppSelector(selectDraftButtons);
+  // Under the link list the canvas keeps the rows it showed: a drop there is drawn on return.
+  const buttons = useHeldWhileHidden(useAppSelector(selectDraftButtons), useIsScreenShown());
   const active = useMemo(() => buttons.filter((b) => b.is_active === true), [buttons]);
   const [itemHeight, setItemHeight] = useState(ESTIMATED_BUTTON_HEIGHT);
   const { first, last } = buttonWindow(active.length, scrollTop, viewport, listTop, itemHeight);

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ContextType } from 'react';
 
 import type { LaunchpadButton } from '../linkinbiodata/types';
 import { appearanceFixture, draftButton } from '../test/launchpadFixtures';
@@ -56,4 +58,39 @@ it('the miniature draws the rows that reach into its box once laid out, and one 
     <LaunchpadPageView appearance={appearanceFixture({})} buttons={buttons} socials={[]} />,
   );
   expect(screen.getAllByTestId(/^lib\.page\.button\./)).toHaveLength(200);
+});
+
+it('under the next screen the page keeps what it drew, and draws the changes once back on top', async () => {
+  const listeners = new Map<string, () => void>();
+  let isFocused = true;
+  const navigation = {
+    isFocused: () => isFocused,
+    addListener: (event: string, run: () => void) => {
+      listeners.set(event, run);
+      return () => listeners.delete(event);
+    },
+  } as unknown as ContextType<typeof NavigationContext>;
+  const appearance = appearanceFixture({});
+  const buttons: LaunchpadButton[] = Array.from({ length: 5 }, (_, i) => draftButton(i + 1));
+  const page = (list: LaunchpadButton[]) => (
+    <NavigationContext.Provider value={navigation}>
+      <LaunchpadPageView appearance={appearance} buttons={list} socials={[]} liveMode />
+    </NavigationContext.Provider>
+  );
+  await render(page(buttons));
+  const covered = async (value: boolean) => {
+    isFocused = !value;
+    await act(async () => listeners.get(value ? 'blur' : 'focus')?.());
+  };
+
+  await covered(true);
+  (LinkButton as jest.Mock).mockClear();
+  const renamed = buttons.map((b, i) => (i === 2 ? { ...b, title: 'Renamed' } : b));
+  await screen.rerender(page(renamed));
+  expect(drawnLabels()).toEqual([]);
+  expect(screen.getByTestId('lib.page.button.2').props.accessibilityLabel).toBe('Link 3');
+
+  await covered(false);
+  expect(drawnLabels()).toEqual(['Renamed']);
+  expect(screen.getByTestId('lib.page.button.2').props.accessibilityLabel).toBe('Renamed');
 });

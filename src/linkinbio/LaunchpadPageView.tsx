@@ -4,6 +4,7 @@ import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import type { LaunchpadAppearance, LaunchpadButton, LaunchpadSocial } from '../linkinbiodata/types';
 import { openWebAddress } from '../platform/opener';
 import { color } from '../ui/palette';
+import { useHeldWhileHidden, useIsScreenShown } from '../ui/useScreenShown';
 import { protocolizeUrl } from '../url';
 import {
   avatarAddress,
@@ -54,8 +55,30 @@ export interface LaunchpadPageViewProps {
   moment?: Date;
 }
 
-/** A launchpad drawn the way its public page looks: full size, or as the homepage's miniature. */
+/**
+ * A launchpad drawn the way its public page looks: full size, or as the homepage's miniature.
+ * Under the next screen it keeps what it showed, and draws the page as it is once back on top.
+ */
 export function LaunchpadPageView({
+  appearance,
+  buttons,
+  socials,
+  liveMode,
+  moment,
+}: LaunchpadPageViewProps) {
+  const isShown = useIsScreenShown();
+  return (
+    <PageView
+      appearance={useHeldWhileHidden(appearance, isShown)}
+      buttons={useHeldWhileHidden(buttons, isShown)}
+      socials={useHeldWhileHidden(socials, isShown)}
+      liveMode={liveMode}
+      moment={useHeldWhileHidden(moment, isShown)}
+    />
+  );
+}
+
+const PageView = memo(function PageView({
   appearance: given,
   buttons,
   socials,
@@ -168,7 +191,7 @@ export function LaunchpadPageView({
       </View>
     </View>
   );
-}
+});
 
 interface PageButtonProps {
   button: LaunchpadButton;
