@@ -40,3 +40,20 @@ describe('sheet adapter, before its library has loaded', () => {
     expect(mockReached).toEqual(['present', 'expand', 'snapToIndex 0']);
   });
 });
+
+describe('sheet adapter, once its library is there', () => {
+  it('still draws nothing until its first presentation', async () => {
+    const ref = createRef<SheetHandle>();
+    await render(
+      <Sheet ref={ref} snapPoints={['30%', '60%']}>
+        <Text>inside</Text>
+      </Sheet>,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByText('inside')).toBeNull();
+    mockReached.length = 0;
+    await act(async () => ref.current?.present());
+    expect(screen.getByText('inside')).toBeTruthy();
+    expect(mockReached).toEqual(['present']);
+  });
+});

@@ -41,7 +41,9 @@ type Operation = (sheet: SheetHandle) => void;
  * presentation it draws nothing; what is asked of it meanwhile is done, in order, once it is there.
  */
 export function Sheet({ ref, ...props }: SheetProps) {
-  const [loaded, setLoaded] = useState(modal.current);
+  // Null until the first presentation even when the library is there: a screen's closed sheets
+  // then cost nothing when it opens.
+  const [loaded, setLoaded] = useState<ReturnType<typeof modal.current>>(null);
   const inner = useRef<SheetHandle>(null);
   const waiting = useRef<Operation[]>([]);
   const isMounted = useRef(true);
@@ -66,6 +68,11 @@ export function Sheet({ ref, ...props }: SheetProps) {
       return;
     }
     waiting.current.push(operation);
+    const there = modal.current();
+    if (there !== null) {
+      setLoaded(there);
+      return;
+    }
     modal.load().then(
       (module) => {
         if (isMounted.current) setLoaded(module);
