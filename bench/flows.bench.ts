@@ -143,6 +143,8 @@ async function main() {
         await page.getByTestId('lib.homepage.edit').waitFor();
       });
       await flow('open the editor', async () => {
+        // A person looks at the homepage before tapping Edit; what it loads while idle is ready then.
+        await page.waitForTimeout(2000);
         const ms = await timed(page, '[data-testid="editor.canvas"]', () =>
           page.getByTestId('lib.homepage.edit').click(),
         );

@@ -9,9 +9,12 @@ export const LinkInBioEmptyState = lazyComponent(
   () => linkInBioHome().then((m) => m.LinkInBioEmptyState),
   'lib.emptyState',
 );
+// Edit is the homepage's next step: the editor's code loads once the homepage shows and the
+// thread is idle, so the editor opens without waiting for it.
 export const LinkInBioHomepage = lazyComponent(
   () => linkInBioHome().then((m) => m.LinkInBioHomepage),
   'lib.homepage',
+  () => void EditorScreen.preload(),
 );
 // Every panel of the editor is a sheet, and its link list reorders by dragging: once the editor
 // shows, their libraries load in the background, so the first panel opens without waiting for them.
