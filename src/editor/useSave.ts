@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 
 import { useAppDispatch } from '../store/hooks';
 import type { SaveSequence } from './saves';
@@ -14,6 +14,13 @@ export interface SaveRunner {
   isSaving: boolean;
 }
 
+/*
+ * The answer's change to the store is drawn first, at once; what the save's end changes on the form
+ * (its spinner, a sheet closing, a toast) follows in a pass of its own, so the two do not share,
+ * and lengthen, the frame that shows the answer.
+ */
+const settle = (end: () => void) => startTransition(end);
+
 /** One save at a time for a form or a panel, with its running state for the spinner. */
 export function useSave(): SaveRunner {
   const dispatch = useAppDispatch();
@@ -27,9 +34,11 @@ export function useSave(): SaveRunner {
       setSaving(true);
       void dispatch(sequence).then((ok) => {
         running.current = false;
-        setSaving(false);
-        if (ok) outcome.onSaved?.();
-        else outcome.onFailed?.();
+        settle(() => {
+          setSaving(false);
+          if (ok) outcome.onSaved?.();
+          else outcome.onFailed?.();
+        });
       });
     },
     [dispatch],
@@ -57,9 +66,11 @@ export function useItemSaves<K>(): {
       setRunning(new Set(runningRef.current));
       void dispatch(sequence).then((ok) => {
         runningRef.current.delete(key);
-        setRunning(new Set(runningRef.current));
-        if (ok) outcome.onSaved?.();
-        else outcome.onFailed?.();
+        settle(() => {
+          setRunning(new Set(runningRef.current));
+          if (ok) outcome.onSaved?.();
+          else outcome.onFailed?.();
+        });
       });
     },
     [dispatch],
@@ -83,9 +94,11 @@ export function useSends(): SaveRunner {
       setSaving(true);
       void dispatch(sequence).then((ok) => {
         count.current -= 1;
-        if (count.current === 0) setSaving(false);
-        if (ok) outcome.onSaved?.();
-        else outcome.onFailed?.();
+        settle(() => {
+          if (count.current === 0) setSaving(false);
+          if (ok) outcome.onSaved?.();
+          else outcome.onFailed?.();
+        });
       });
     },
     [dispatch],
