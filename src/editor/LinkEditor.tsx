@@ -50,7 +50,12 @@ export function LinkEditor({
   const saving = useSave();
   const token = useAppSelector((s) => selectUser(s).accessToken);
   const draftId = useAppSelector((s) => selectDraft(s)?.launchpad_id);
-  const buttons = useAppSelector((s) => selectDraft(s)?.buttons);
+  // While its own save is on its way the form does not follow the list: the answer that changes
+  // it is drawn on the canvas first, and the form, about to close, is not redrawn in that frame.
+  const buttons = useAppSelector(
+    (s) => selectDraft(s)?.buttons,
+    (was, now) => was === now || saving.isRunning(),
+  );
   const [form, setForm] = useState<LinkFormState>(() => initialLinkForm(settings.defaultShortLinkDomain));
   // Every write goes through `change`, so the ref holds the latest form even before it renders.
   const formRef = useRef(form);

@@ -12,6 +12,8 @@ export interface SaveRunner {
   /** Runs one save; a second one asked for while it runs is ignored, so nothing is sent twice. */
   run(sequence: SaveSequence, outcome?: SaveOutcome): void;
   isSaving: boolean;
+  /** Whether a save is on its way now, for reads outside render (the state above lags a pass). */
+  isRunning(): boolean;
 }
 
 /*
@@ -44,7 +46,8 @@ export function useSave(): SaveRunner {
     [dispatch],
   );
 
-  return { run, isSaving };
+  const isRunning = useCallback(() => running.current, []);
+  return { run, isSaving, isRunning };
 }
 
 /** Several saves side by side, one per item (the link list's switches): each item's own state. */
@@ -104,5 +107,6 @@ export function useSends(): SaveRunner {
     [dispatch],
   );
 
-  return { run, isSaving };
+  const isRunning = useCallback(() => count.current > 0, []);
+  return { run, isSaving, isRunning };
 }
