@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { ImageSelector } from '../editor/ImageSelector';
 import type { LaunchpadAppearance } from '../linkinbiodata/types';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/store';
 import { color } from '../ui/palette';
 import { isSet } from './choices';
 import { ColorRow } from './ColorRow';
@@ -49,8 +51,11 @@ const firstNonEmpty = (...values: unknown[]): string => {
 const pick = <T,>(chosen: T | null | undefined, fallback: T | undefined): T | undefined =>
   isSet(chosen) ? chosen : fallback;
 
-/** The values the panel shows: the design record's, else the draft's. */
-export function panelValues(design: DesignRecord, appearance: LaunchpadAppearance, pickedImage: string) {
+/**
+ * The values the panel shows: the design record's, else the draft's. All of them plain values, so
+ * the panel redraws only when one of them changes.
+ */
+export function panelValues(design: DesignRecord, appearance: LaunchpadAppearance) {
   const buttons = appearance.button_appearance ?? {};
   const layout =
     typeof design.layout === 'string' && design.layout !== '' ? design.layout : appearance.layout;
@@ -61,28 +66,26 @@ export function panelValues(design: DesignRecord, appearance: LaunchpadAppearanc
   return {
     isClassic: layout === 'classic',
     imageAlignment: pick(design.background_image_alignment, undefined) ?? 'stretch',
-    isImagePresent:
-      firstNonEmpty(appearance.background_upload_image, appearance.background_image_url, pickedImage) !== '',
+    storedImage: firstNonEmpty(appearance.background_upload_image, appearance.background_image_url),
     topColor,
     bottomColor,
     titleColor: pick(design.launchpad_text_color, appearance.launchpad_text_color),
     descriptionColor: pick(design.description_color, appearance.description_color),
     buttonTextColor: pick(design.button_text_color, buttons.button_text_color),
     buttonColor: pick(design.button_background, buttons.button_background),
-    topGradient: {
-      start: pick(design.gradientStartColor, top.start),
-      end: pick(design.gradientEndColor, top.end),
-      direction: pick(design.gradientDirection, top.direction),
-    },
-    bottomGradient: {
-      start: pick(design.bottomGradientStartColor, bottom.start),
-      end: pick(design.bottomGradientEndColor, bottom.end),
-      direction: pick(design.bottomGradientDirection, bottom.direction),
-    },
+    topStart: pick(design.gradientStartColor, top.start),
+    topEnd: pick(design.gradientEndColor, top.end),
+    topDirection: pick(design.gradientDirection, top.direction),
+    bottomStart: pick(design.bottomGradientStartColor, bottom.start),
+    bottomEnd: pick(design.bottomGradientEndColor, bottom.end),
+    bottomDirection: pick(design.bottomGradientDirection, bottom.direction),
   };
 }
 
-export function BackgroundsPanel({
+const selectPanelValues = (state: RootState) =>
+  panelValues(state.design.data, state.launchpad.draft?.launchpad_appearance ?? EMPTY_APPEARANCE);
+
+export const BackgroundsPanel = memo(function BackgroundsPanel({
   title,
   currentStylesTab,
   customBackgroundTab,
@@ -94,20 +97,21 @@ export function BackgroundsPanel({
   getImageUri,
 }: BackgroundsPanelProps) {
   const dispatch = useAppDispatch();
-  const appearance =
-    useAppSelector((state) => state.launchpad.draft?.launchpad_appearance) ?? EMPTY_APPEARANCE;
-  const design = useAppSelector((state) => state.design.data);
+  const values = useAppSelector(selectPanelValues, shallowEqual);
   const [pickedImage, setPickedImage] = useState('');
-  const values = panelValues(design, appearance, pickedImage);
+  const isImagePresent = firstNonEmpty(values.storedImage, pickedImage) !== '';
 
   // The Custom tab and the Image tab's secondary background edit the same top colour and gradient.
   const topBackground = (testID: string, tab: BackgroundTab, row: BackgroundTabRow) => (
     <ColorOrGradient
       testID={testID}
       tab={tab}
-      onTab={(index) => tabHandler(index, row)}
+      row={row}
+      tabHandler={tabHandler}
       color={values.topColor}
-      gradient={values.topGradient}
+      start={values.topStart}
+      end={values.topEnd}
+      direction={values.topDirection}
     />
   );
   const bottomBlock = values.isClassic ? null : (
@@ -116,9 +120,12 @@ export function BackgroundsPanel({
       <ColorOrGradient
         testID="design.bottom"
         tab={bottomBackgroundTab}
-        onTab={(index) => tabHandler(index, 'BottomBackground')}
+        row="BottomBackground"
+        tabHandler={tabHandler}
         color={values.bottomColor}
-        gradient={values.bottomGradient}
+        start={values.bottomStart}
+        end={values.bottomEnd}
+        direction={values.bottomDirection}
         isBottom
       />
     </View>
@@ -145,7 +152,7 @@ export function BackgroundsPanel({
               getImageUri(address);
             }}
           />
-          {values.isImagePresent && (
+          {isImagePresent && (
             <View testID="design.sizing">
               <Text style={styles.heading}>Sizing</Text>
               <View style={styles.options}>
@@ -198,28 +205,36 @@ export function BackgroundsPanel({
       />
     </View>
   );
-}
+});
 
 interface ColorOrGradientProps {
   /** Prefix of the tab row's and the colour row's test ids. */
   testID: string;
   tab: BackgroundTab;
-  onTab: (index: number) => void;
+  /** The tab row it reports its choice as. */
+  row: BackgroundTabRow;
+  tabHandler: (index: number, row: BackgroundTabRow) => void;
   color: string | undefined;
-  gradient: { start: string | undefined; end: string | undefined; direction: number | undefined };
+  start: string | undefined;
+  end: string | undefined;
+  direction: number | undefined;
   /** Stores into the bottom background's fields instead of the top's. */
   isBottom?: boolean;
 }
 
 /** A background's "Color" / "Gradient" tabs and, under them, the colour row or the gradient editor. */
-function ColorOrGradient({
+const ColorOrGradient = memo(function ColorOrGradient({
   testID,
   tab,
-  onTab,
+  row,
+  tabHandler,
   color: colour,
-  gradient,
+  start,
+  end,
+  direction,
   isBottom = false,
 }: ColorOrGradientProps) {
+  const onTab = useCallback((index: number) => tabHandler(index, row), [tabHandler, row]);
   return (
     <>
       <SegmentedTabs
@@ -231,9 +246,9 @@ function ColorOrGradient({
       {tab === 1 ? (
         <GradientEditor
           isBottomGradient={isBottom}
-          gradientStartColor={gradient.start}
-          gradientEndColor={gradient.end}
-          direction={gradient.direction}
+          gradientStartColor={start}
+          gradientEndColor={end}
+          direction={direction}
         />
       ) : (
         <ColorRow
@@ -245,7 +260,7 @@ function ColorOrGradient({
       )}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeDraft } from '../test/launchpadFixtures';
+import { editorAppearance, makeDraft } from '../test/launchpadFixtures';
 import { recordingClient } from '../test/recordingClient';
 import { editorStore } from '../test/store';
 import { installFakeHost } from '../test/fakeHost';
 import { renderWithStore } from '../test/render';
+import type { LaunchpadAppearance } from '../linkinbiodata/types';
 import { DesignEditor } from './DesignEditor';
 
 // The real pictures, counted: they are most of what the design sections draw.
@@ -15,6 +16,7 @@ jest.mock('../ui/icons', () => {
     ...actual,
     FontPicture: counted(actual.FontPicture),
     ThemePicture: counted(actual.ThemePicture),
+    ShadowPicture: counted(actual.ShadowPicture),
     layoutMap: Object.fromEntries(
       Object.entries(actual.layoutMap as Record<string, () => unknown>).map(([name, fn]) => [
         name,
@@ -23,28 +25,45 @@ jest.mock('../ui/icons', () => {
     ),
   };
 });
+// The colour swatches stand for the colour rows, and the header bar for the screen around them.
+jest.mock('../qr/ColorSwatchPicker', () => {
+  const actual = jest.requireActual('../qr/ColorSwatchPicker');
+  return { ...actual, ColorSwatchPicker: jest.fn(actual.ColorSwatchPicker) };
+});
+jest.mock('../ui/HeaderBar', () => {
+  const actual = jest.requireActual('../ui/HeaderBar');
+  return { ...actual, HeaderBar: jest.fn(actual.HeaderBar) };
+});
 
 const artwork = jest.requireMock<{
   FontPicture: jest.Mock;
   ThemePicture: jest.Mock;
+  ShadowPicture: jest.Mock;
   layoutMap: Record<string, jest.Mock>;
 }>('../ui/icons');
-const pictures = () => [artwork.FontPicture, artwork.ThemePicture, ...Object.values(artwork.layoutMap)];
-const drawnLayouts = () =>
-  Object.entries(artwork.layoutMap)
-    .filter(([, picture]) => picture.mock.calls.length > 0)
-    .map(([name]) => name);
+const { ColorSwatchPicker: swatch } = jest.requireMock<{ ColorSwatchPicker: jest.Mock }>(
+  '../qr/ColorSwatchPicker',
+);
+const { HeaderBar: header } = jest.requireMock<{ HeaderBar: jest.Mock }>('../ui/HeaderBar');
 
-it('a choice redraws the pictures of the tiles it selects and unselects, and no others', async () => {
+const counted = () => [
+  artwork.FontPicture,
+  artwork.ThemePicture,
+  artwork.ShadowPicture,
+  ...Object.values(artwork.layoutMap),
+  swatch,
+  header,
+];
+const forgetDrawn = () => counted().forEach((fn) => fn.mockClear());
+/** The swatches drawn since the last count, by their test id. */
+const drawnSwatches = () => swatch.mock.calls.map(([props]) => (props as { testID: string }).testID);
+
+async function openEditor(appearance: Partial<LaunchpadAppearance>) {
   installFakeHost();
   const { client } = recordingClient((req) =>
     req.url === '/launchpad_themes' ? { data: [{ theme_id: 1, display_name: 'Minimalist' }] } : { data: {} },
   );
-  const base = makeDraft();
-  const store = editorStore(
-    client,
-    makeDraft({ launchpad_appearance: { ...base.launchpad_appearance, layout: 'classic' } }),
-  );
+  const store = editorStore(client, makeDraft({ launchpad_appearance: editorAppearance(appearance) }));
   const noop = () => undefined;
   await renderWithStore(
     <DesignEditor
@@ -57,16 +76,44 @@ it('a choice redraws the pictures of the tiles it selects and unselects, and no 
     { store },
   );
   await act(async () => undefined);
+  return store;
+}
+
+const isChecked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
+
+it('a choice moves the frame between the two tiles it touches and draws no picture again', async () => {
+  await openEditor({ layout: 'classic', style_preference: 'custom' });
   expect(artwork.FontPicture.mock.calls.length).toBeGreaterThan(0);
 
-  pictures().forEach((picture) => picture.mockClear());
-  await fireEvent.press(screen.getByTestId('design.layout.hero'));
-  expect(drawnLayouts().sort()).toEqual(['Classic', 'Hero']);
-  expect(artwork.FontPicture).not.toHaveBeenCalled();
-
-  // The same tile again changes nothing at all.
-  pictures().forEach((picture) => picture.mockClear());
+  forgetDrawn();
   await fireEvent.press(screen.getByTestId('design.layout.hero'));
   await fireEvent.press(screen.getByTestId('design.shape.3'));
-  expect(pictures().filter((picture) => picture.mock.calls.length > 0)).toEqual([]);
+  await fireEvent.press(screen.getByTestId('design.shadow.2'));
+  await fireEvent.press(screen.getByTestId('design.font.Itim'));
+  expect(isChecked('design.layout.hero')).toBe(true);
+  expect(isChecked('design.layout.classic')).toBe(false);
+  expect(isChecked('design.font.Itim')).toBe(true);
+  // Only leaving the classic layout added a row of its own: the bottom background's colour.
+  expect(drawnSwatches()).toEqual(['design.bottom.color.swatch']);
+  expect(counted().filter((fn) => fn !== swatch && fn.mock.calls.length > 0)).toEqual([]);
+
+  // The same tile again changes nothing at all.
+  forgetDrawn();
+  await fireEvent.press(screen.getByTestId('design.layout.hero'));
+  await fireEvent.press(screen.getByTestId('design.shape.3'));
+  expect(counted().filter((fn) => fn.mock.calls.length > 0)).toEqual([]);
+});
+
+it('a layout switch changes the layout in the store and leaves the rest of the record and the draft as they were', async () => {
+  const store = await openEditor({ layout: 'hero', style_preference: 'custom' });
+  const before = store.getState();
+
+  forgetDrawn();
+  await fireEvent.press(screen.getByTestId('design.layout.pro'));
+  const after = store.getState();
+  expect(after.launchpad).toBe(before.launchpad);
+  expect(after.design.data).toEqual({ ...before.design.data, layout: 'pro' });
+  // Between two layouts with a bottom background the panel, its colour rows and the header stay.
+  expect(counted().filter((fn) => fn.mock.calls.length > 0)).toEqual([]);
+  expect(isChecked('design.layout.pro')).toBe(true);
 });

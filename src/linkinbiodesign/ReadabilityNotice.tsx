@@ -1,10 +1,11 @@
-import { memo, useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectDraftAppearance, selectDraftSocials } from '../linkinbiodata';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fonts } from '../ui/fonts';
 import { color } from '../ui/palette';
+import { selectDesign } from './designSelectors';
 import { designUpdate } from './designSlice';
 import { firstReadabilityIssue, type ReadabilityElement, type ReadabilityIssue } from './readability';
 import type { DesignTabs } from './saveDesign';
@@ -33,27 +34,18 @@ const fixWord = (value: string): string =>
  */
 export const ReadabilityNotice = memo(function ReadabilityNotice({ tabs }: { tabs: DesignTabs }) {
   const dispatch = useAppDispatch();
-  const design = useAppSelector((state) => state.design.data);
-  const appearance = useAppSelector(selectDraftAppearance);
-  const socials = useAppSelector(selectDraftSocials);
-  const { stylesTab, customBackgroundTab, secondaryBackgroundTab, bottomBackgroundTab } = tabs;
+  // Judged on a pass of its own after the screen or the choice has been drawn, so neither waits for
+  // the colour math; the line follows a moment later.
+  const design = useDeferredValue(useAppSelector(selectDesign), null);
+  const appearance = useDeferredValue(useAppSelector(selectDraftAppearance), null);
+  const socials = useDeferredValue(useAppSelector(selectDraftSocials), null);
+  const judgedTabs = useDeferredValue(tabs, null);
   const issue = useMemo(
     () =>
-      firstReadabilityIssue(design, appearance, socials, {
-        stylesTab,
-        customBackgroundTab,
-        secondaryBackgroundTab,
-        bottomBackgroundTab,
-      }),
-    [
-      design,
-      appearance,
-      socials,
-      stylesTab,
-      customBackgroundTab,
-      secondaryBackgroundTab,
-      bottomBackgroundTab,
-    ],
+      design && appearance && socials && judgedTabs
+        ? firstReadabilityIssue(design, appearance, socials, judgedTabs)
+        : null,
+    [design, appearance, socials, judgedTabs],
   );
   if (!issue) return null;
   const { fix } = issue;

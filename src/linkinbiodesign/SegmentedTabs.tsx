@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../ui/palette';
@@ -15,7 +15,12 @@ export interface SegmentedTabsProps {
 }
 
 /** Equal-width segments on a grey track; the chosen one is raised in white. */
-export function SegmentedTabs({ data, getTab, currentTabNumber, testID = 'tabs' }: SegmentedTabsProps) {
+export const SegmentedTabs = memo(function SegmentedTabs({
+  data,
+  getTab,
+  currentTabNumber,
+  testID = 'tabs',
+}: SegmentedTabsProps) {
   const [selected, setSelected] = useState<number | undefined>(currentTabNumber);
   return (
     <View style={styles.track} testID={testID} accessibilityRole="tablist">
@@ -48,7 +53,7 @@ export function SegmentedTabs({ data, getTab, currentTabNumber, testID = 'tabs' 
       })}
     </View>
   );
-}
+});
 
 // Three one-word segments share a small phone's width: past this scale a word runs into the next.
 const SEGMENT_TEXT_CAP = 1.5;

@@ -11,7 +11,13 @@ import {
 import { isOutlineShape } from '../linkinbio/LinkButton';
 import type { LaunchpadAppearance, LaunchpadSocial } from '../linkinbiodata/types';
 import { getFontColorBasedOnTheme } from '../util/gradient';
-import { AA_LARGE, AA_TEXT, blackOrWhiteOn, gradientSamples, worstContrast } from '../util/contrast';
+import {
+  AA_LARGE,
+  AA_TEXT,
+  blackOrWhiteOn as blackOrWhiteOnAny,
+  gradientSamples,
+  worstContrast as worstContrastOfAny,
+} from '../util/contrast';
 import type { DesignRecord } from './designSlice';
 import { saveDesign, STYLES_PREMADE, type DesignTabs } from './saveDesign';
 
@@ -46,7 +52,31 @@ export function designedAppearance(
   };
 }
 
-const samplesOf = (g: Gradient): string[] => gradientSamples(g.startColor, g.endColor);
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The guard judges the design again on every choice, mostly over the same few colours: each sample
+ * list and each contrast is worked out once. A page uses a handful of colours, so the tables stay
+ * small; past their bound they start afresh.
+ */
+function remembered<R>(compute: (...parts: string[]) => R): (...parts: string[]) => R {
+  const known = new Map<string, R>();
+  return (...parts) => {
+    const key = parts.join('\n');
+    const hit = known.get(key);
+    if (hit !== undefined || known.has(key)) return hit as R;
+    if (known.size >= REMEMBERED_AT_MOST) known.clear();
+    const value = compute(...parts);
+    known.set(key, value);
+    return value;
+  };
+}
+const REMEMBERED_AT_MOST = 256;
+
+const samplesBetween = remembered((start, end) => gradientSamples(start, end));
+const samplesOf = (g: Gradient): string[] => samplesBetween(g.startColor, g.endColor);
+const worstContrast = remembered((colour, ...surfaces) => worstContrastOfAny(colour, surfaces));
+const blackOrWhiteOn = remembered((...surfaces) => blackOrWhiteOnAny(surfaces));
 
 /**
  * The colours the page fill passes through, which is also what shows around and through a
@@ -71,8 +101,6 @@ function titleSurface(a: LaunchpadAppearance): string[] {
 
 const BLACK = '#000000';
 const ICON_FILLS: Record<string, string> = { black: BLACK, white: '#FFFFFF' };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Themes 3, 6, 7 and 8 draw the description in its own colour; the fix must change that one. */
 const descriptionField = (a: LaunchpadAppearance): string =>
@@ -142,15 +170,15 @@ export function readabilityIssues(
 
   const issues: ReadabilityIssue[] = [];
   for (const check of checks) {
-    const ratio = worstContrast(check.colour, check.surfaces);
+    const ratio = worstContrast(check.colour, ...check.surfaces);
     if (ratio === null || ratio >= check.required) continue;
     // The title and description may share one colour: its fix must suit both of them.
     const shared = checks.filter((other) => other.field === check.field).flatMap((other) => other.surfaces);
-    const best = blackOrWhiteOn(shared);
+    const best = blackOrWhiteOn(...shared);
     const value = check.field === 'social_icon_color' ? (best === BLACK ? 'black' : 'white') : best;
     // A fix that would not bring this element up to the mark (the shared colour cannot suit a dark
     // band and a light page at once) is not offered.
-    const helps = (worstContrast(best, check.surfaces) ?? 0) >= check.required;
+    const helps = (worstContrast(best, ...check.surfaces) ?? 0) >= check.required;
     issues.push({
       element: check.element,
       ratio,

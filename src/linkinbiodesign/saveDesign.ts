@@ -1,4 +1,7 @@
+import { selectDraftAppearance } from '../linkinbiodata/selectors';
 import type { ButtonAppearance, LaunchpadAppearance } from '../linkinbiodata/types';
+import type { FunctionAction } from '../store/action';
+import type { RootState } from '../store/store';
 import type { BackgroundTab, StylesTab } from './BackgroundsPanel';
 import { effectiveChoices, isSet } from './choices';
 import { composeGradient } from './composeGradient';
@@ -104,3 +107,9 @@ export function saveDesign(design: DesignRecord, appearance: LaunchpadAppearance
   changes.button_appearance = buttons;
   return changes;
 }
+
+/** The changes of the design record as it is when Save is pressed. */
+export const readDesignChanges =
+  (tabs: DesignTabs): FunctionAction<Changes, RootState> =>
+  (_dispatch, getState) =>
+    saveDesign(getState().design.data, selectDraftAppearance(getState()), tabs);

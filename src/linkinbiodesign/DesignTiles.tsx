@@ -1,0 +1,224 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PresetTheme } from '../linkinbiodata';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { FontPicture, layoutMap, ShadowPicture, ThemePicture } from '../ui/icons';
+import { color } from '../ui/palette';
+import { space, type } from '../ui/tokens';
+import {
+  selectEffectiveFont,
+  selectEffectiveLayout,
+  selectEffectiveShadow,
+  selectEffectiveShape,
+  selectEffectiveTheme,
+} from './designSelectors';
+import { designUpdate } from './designSlice';
+
+export const SHAPE_TILES = [
+  { shape: 0, fill: color.grey40, radius: 88, border: undefined },
+  { shape: 1, fill: color.grey40, radius: 8, border: undefined },
+  { shape: 2, fill: color.grey40, radius: 0, border: undefined },
+  { shape: 3, fill: color.white, radius: 88, border: color.grey30 },
+  { shape: 4, fill: color.white, radius: 8, border: color.grey30 },
+  { shape: 5, fill: color.white, radius: 0, border: color.grey30 },
+] as const;
+export const SHADOWS = [0, 1, 2] as const;
+
+interface TileProps {
+  testID: string;
+  label: string;
+  isSelected: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+/**
+ * A picture in a thin frame with its name under it; chosen, a 2-wide accent ring lies over the
+ * frame. The ring is always there and only changes colour, so a choice repaints the two tiles it
+ * touches without laying out the row again.
+ */
+function Tile({ testID, label, isSelected, onPress, children }: TileProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={isSelected}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      <View>
+        <View style={styles.tileFrame}>{children}</View>
+        <View pointerEvents="none" style={[styles.ring, isSelected && styles.selectedRing]} />
+      </View>
+      <Text style={[styles.tileLabel, isSelected && styles.selectedLabel]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A shape or shadow sample with a 2-wide accent frame when chosen. */
+function Frame({ testID, label, isSelected, onPress, children }: TileProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={isSelected}
+      onPress={onPress}
+      style={[styles.sample, isSelected && styles.selectedSample]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/*
+ * Each tile reads whether it is the chosen one, so a choice redraws the tile it selects and the one
+ * it unselects and nothing else; their pictures, which are the costly part, are not drawn again.
+ */
+
+const LayoutPicture = memo(function LayoutPicture({ name }: { name: string }) {
+  const Picture = layoutMap[name];
+  return Picture ? <Picture /> : null;
+});
+const ThemeArt = memo(ThemePicture);
+const FontArt = memo(FontPicture);
+
+export const LayoutTile = memo(function LayoutTile({ name }: { name: string }) {
+  const value = name.toLowerCase();
+  const isSelected = useAppSelector((state) => selectEffectiveLayout(state) === value);
+  const dispatch = useAppDispatch();
+  return (
+    <Tile
+      testID={`design.layout.${value}`}
+      label={name}
+      isSelected={isSelected}
+      onPress={() => dispatch(designUpdate(value, 'layout'))}
+    >
+      <LayoutPicture name={name} />
+    </Tile>
+  );
+});
+
+export const ThemeTile = memo(function ThemeTile({ theme }: { theme: PresetTheme }) {
+  const isSelected = useAppSelector((state) => selectEffectiveTheme(state) === theme.theme_id);
+  const dispatch = useAppDispatch();
+  return (
+    <Tile
+      testID={`design.theme.${theme.theme_id}`}
+      label={theme.display_name}
+      isSelected={isSelected}
+      onPress={() => dispatch(designUpdate(theme.theme_id, 'theme_id'))}
+    >
+      <ThemeArt displayName={theme.display_name} />
+    </Tile>
+  );
+});
+
+export const FontTile = memo(function FontTile({ name }: { name: string }) {
+  const isSelected = useAppSelector((state) => selectEffectiveFont(state) === name);
+  const dispatch = useAppDispatch();
+  return (
+    <Tile
+      testID={`design.font.${name}`}
+      label={name}
+      isSelected={isSelected}
+      onPress={() => dispatch(designUpdate(name, 'font'))}
+    >
+      <FontArt family={name} />
+    </Tile>
+  );
+});
+
+export const ShapeSample = memo(function ShapeSample({ tile }: { tile: (typeof SHAPE_TILES)[number] }) {
+  const isSelected = useAppSelector((state) => selectEffectiveShape(state) === tile.shape);
+  const dispatch = useAppDispatch();
+  return (
+    <Frame
+      testID={`design.shape.${tile.shape}`}
+      label={`Shape ${tile.shape}`}
+      isSelected={isSelected}
+      onPress={() => dispatch(designUpdate(tile.shape, 'shape'))}
+    >
+      <View
+        style={[
+          styles.shapeBar,
+          { backgroundColor: tile.fill, borderRadius: tile.radius },
+          tile.border !== undefined && { borderWidth: 1, borderColor: tile.border },
+        ]}
+      />
+    </Frame>
+  );
+});
+
+export const ShadowSample = memo(function ShadowSample({ shadow }: { shadow: number }) {
+  const isSelected = useAppSelector((state) => selectEffectiveShadow(state) === shadow);
+  const dispatch = useAppDispatch();
+  return (
+    <Frame
+      testID={`design.shadow.${shadow}`}
+      label={`Shadow ${shadow}`}
+      isSelected={isSelected}
+      onPress={() => dispatch(designUpdate(shadow, 'shadow'))}
+    >
+      <ShadowBox shadow={shadow} />
+    </Frame>
+  );
+});
+
+const SHADOW_OFFSET = 5;
+
+/** A white box with its shadow cast 5 down and 5 towards the end side. */
+const ShadowBox = memo(function ShadowBox({ shadow }: { shadow: number }) {
+  return (
+    <View style={styles.shadowSlot}>
+      {shadow !== 0 && (
+        <View style={styles.shadowCast}>
+          <ShadowPicture level={shadow} />
+        </View>
+      )}
+      <View style={styles.shadowBox} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { marginRight: space.md, alignItems: 'center' },
+  tileFrame: {
+    borderWidth: 1,
+    borderColor: color.grey30,
+    borderRadius: 8,
+    overflow: 'hidden',
+    padding: space.xxxs,
+  },
+  ring: { ...StyleSheet.absoluteFill, borderRadius: 8, borderWidth: 2, borderColor: 'transparent' },
+  selectedRing: { borderColor: color.blue40 },
+  tileLabel: {
+    marginTop: space.xs,
+    fontSize: type.footnote.fontSize,
+    color: color.grey80,
+    maxWidth: 124,
+    textAlign: 'center',
+  },
+  selectedLabel: { color: color.blue40, fontWeight: '600' },
+  sample: {
+    marginRight: space.md,
+    padding: space.xs,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  selectedSample: { borderColor: color.blue40 },
+  shapeBar: { width: 122, height: 40 },
+  shadowSlot: { width: 103 + SHADOW_OFFSET, height: 54 + SHADOW_OFFSET },
+  shadowCast: { position: 'absolute', left: SHADOW_OFFSET, top: SHADOW_OFFSET },
+  shadowBox: {
+    width: 103,
+    height: 54,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: color.grey50,
+    backgroundColor: color.white,
+  },
+});
