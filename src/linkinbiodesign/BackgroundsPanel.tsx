@@ -9,6 +9,7 @@ import type { RootState } from '../store/store';
 import { color } from '../ui/palette';
 import { isSet } from './choices';
 import { ColorRow } from './ColorRow';
+import { lastOf } from './designSelectors';
 import { readGradient } from './composeGradient';
 import { designUpdate, type DesignRecord } from './designSlice';
 import { GradientEditor } from './GradientEditor';
@@ -82,8 +83,9 @@ export function panelValues(design: DesignRecord, appearance: LaunchpadAppearanc
   };
 }
 
+const panelValuesOf = lastOf(panelValues);
 const selectPanelValues = (state: RootState) =>
-  panelValues(state.design.data, state.launchpad.draft?.launchpad_appearance ?? EMPTY_APPEARANCE);
+  panelValuesOf(state.design.data, state.launchpad.draft?.launchpad_appearance ?? EMPTY_APPEARANCE);
 
 export const BackgroundsPanel = memo(function BackgroundsPanel({
   title,
