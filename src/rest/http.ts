@@ -41,7 +41,14 @@ export function createHttpClient(baseURL: string = config.api.url): HttpClient {
   let instance: AxiosInstance | null = null;
   return {
     request: async (options) => {
-      instance ??= (await axiosLibrary.load()).create({ baseURL, transformResponse: [parseJson] });
+      // The service takes a bearer token, never a cookie: without the cross-site cookie check the
+      // library sends each request at once, instead of after an asynchronous cookie-store read in
+      // the browser that waits past the next painted frame.
+      instance ??= (await axiosLibrary.load()).create({
+        baseURL,
+        transformResponse: [parseJson],
+        withXSRFToken: false,
+      });
       return instance.request(options);
     },
   };
