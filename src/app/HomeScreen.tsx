@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffectEvent, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { androidHost } from '../host';
@@ -41,9 +41,11 @@ export function HomeScreen() {
     }
   });
   // The decision is taken once, when the screen first shows. The flow's screens read the user from the
-  // store when they mount, so the wait ends only after the launch parameters' user is stored.
+  // store when they mount, so the wait ends only after the launch parameters' user is stored. Taken
+  // before the first paint: on iOS the flow's screen is then the first one drawn, and its requests
+  // go out in the same turn instead of a frame later.
   // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => decideFlow(), []);
+  useLayoutEffect(() => decideFlow(), []);
 
   if (loading) {
     return (
