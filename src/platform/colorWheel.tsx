@@ -1,6 +1,22 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ColorPicker from 'react-native-wheel-color-picker';
+
+import { LoadFallback } from '../ui/LoadFallback';
+import { lazyModule } from './lazyModule';
+
+type Picker = typeof import('react-native-wheel-color-picker').default;
+
+// Only the Android host's colour dialog draws the wheel: its library stays out of the first load.
+// The library is CommonJS: the bundler hands it over as the default export, a plain require (the
+// test runner's) as the module itself.
+const wheelLibrary = lazyModule(() =>
+  import('react-native-wheel-color-picker').then(
+    (m) => (m as { default?: Picker }).default ?? (m as unknown as Picker),
+  ),
+);
+
+/** Starts fetching the wheel, for a screen whose colour dialog may open soon. */
+export const preloadColorWheel = (): void => void wheelLibrary.load().catch(() => undefined);
 
 export interface ColorWheelProps {
   /** "#" and six hex digits; where the wheel starts. */
@@ -28,7 +44,25 @@ export function wheelStartColor(initialColor: string): string {
  * started on (rounded) once it has measured itself; only reports after the user has touched it are picks.
  */
 export function ColorWheel({ initialColor, row, onPick, testID = 'colorWheel' }: ColorWheelProps) {
+  const [ColorPicker, setColorPicker] = useState(() => wheelLibrary.current());
+  const [attempt, setAttempt] = useState(0);
+  const [isFailed, setFailed] = useState(false);
   const touched = useRef(false);
+  useEffect(() => {
+    if (ColorPicker !== null) return;
+    let isCurrent = true;
+    wheelLibrary.load().then(
+      (picker) => isCurrent && setColorPicker(() => picker),
+      (failure: unknown) => {
+        console.error('The colour wheel could not be loaded', failure);
+        if (isCurrent) setFailed(true);
+      },
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [ColorPicker, attempt]);
+
   const arm = () => {
     touched.current = true;
     return false;
@@ -36,6 +70,19 @@ export function ColorWheel({ initialColor, row, onPick, testID = 'colorWheel' }:
   const report = (hex: string) => {
     if (touched.current) onPick(hex);
   };
+  if (ColorPicker === null) {
+    return (
+      <LoadFallback
+        testID={`${testID}.loading`}
+        failure="The colour wheel could not be loaded."
+        isFailed={isFailed}
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
   return (
     <View testID={testID} style={styles.fill} onStartShouldSetResponderCapture={arm}>
       <ColorPicker

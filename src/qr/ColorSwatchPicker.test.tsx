@@ -8,6 +8,7 @@ import { ColorSwatchPicker, type ColorSwatchPickerProps } from './ColorSwatchPic
 jest.mock('../platform/colorWheel', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
+    preloadColorWheel: () => undefined,
     ColorWheel: ({ onPick, initialColor }: { onPick: (hex: string) => void; initialColor: string }) => (
       <>
         <Text testID="wheel.start">{initialColor}</Text>

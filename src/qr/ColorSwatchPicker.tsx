@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isIosHost } from '../host';
-import { ColorWheel } from '../platform/colorWheel';
+import { ColorWheel, preloadColorWheel } from '../platform/colorWheel';
 import * as Dialog from '../ui/dialog';
 import { color } from '../ui/palette';
 import { PrimaryButton } from '../ui/PrimaryButton';
@@ -49,6 +49,10 @@ export function ColorSwatchPicker({
   const wheel = Dialog.useDialogControl();
   const landscape = useLandscape();
   const display = displayColorOf(lastPickedColor);
+  // The Android host's dialog draws the wheel: its code comes while the screen shows, not on the tap.
+  useEffect(() => {
+    if (!isIosHost()) preloadColorWheel();
+  }, []);
 
   const onSwatchPress = () => {
     if (disabled) return;
