@@ -1,11 +1,12 @@
 import { AppRegistry } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { installFakeHost } from '../test/fakeHost';
-import { itOn } from '../test/variants';
+import { callNames, installFakeHost } from '../test/fakeHost';
+import { eachVariant, itOn } from '../test/variants';
 import { createTestStore } from '../test/store';
 import { AppRoot } from './AppRoot';
 import { registerModule } from './register';
+import { LinkInBioHomepage } from './screens';
 
 describe('module entry', () => {
   it('registers its root under "Nuvel"', () => {
@@ -38,6 +39,27 @@ describe('module entry', () => {
         groupGuid: 'group-page',
         groupDomains: ['nuvel.ink', 'go.acme.co'],
       });
+    },
+  );
+
+  // What the host had been asked when the homepage's code was first asked for: the entry, which
+  // asks for it too, posts its analytics event first, so an empty or host-only list means earlier.
+  eachVariant([
+    ['ios', [] as string[]],
+    ['android', ['getUserInfo', 'getViewMode']],
+  ] as const)(
+    "on %s fetches the link-in-bio homepage's code as soon as the mode is known, before the entry draws",
+    async (variant, askedBefore) => {
+      const fake = installFakeHost(variant);
+      const asked: string[][] = [];
+      const preload = jest.spyOn(LinkInBioHomepage, 'preload').mockImplementation(async () => {
+        asked.push(callNames(fake));
+      });
+      await render(<AppRoot store={createTestStore()} accessToken="t" groupGuid="g" linkInBioMode />);
+      if (variant === 'android') await act(async () => fake.viewMode.resolve({ linkInBioMode: true }));
+      expect(screen.getByTestId('lib.entry')).toBeTruthy();
+      expect(asked[0]).toEqual(askedBefore);
+      preload.mockRestore();
     },
   );
 });

@@ -4,12 +4,14 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { androidHost } from '../host';
 import { FrameModalHost } from '../platform/frameModal';
 import { GestureRoot } from '../platform/gestureRoot';
 import { type AppStore, createAppStore } from '../store/store';
 import { ScreenBehindDialogs } from '../ui/dialog';
 import { Navigator } from './Navigator';
 import { homeParamsFrom, type LaunchParams } from './routes';
+import { preloadLinkInBioStart } from './screens';
 
 // One store for the module's whole life: it outlives the root when the host shows the module again.
 let moduleStore: AppStore | null = null;
@@ -23,7 +25,12 @@ export interface AppRootProps extends LaunchParams {
 export function AppRoot({ store, ...launch }: AppRootProps) {
   const appStore = store ?? getModuleStore();
   // The launch parameters are read once: they are the Home route's initial parameters.
-  const [homeParams] = useState(() => homeParamsFrom(launch));
+  const [homeParams] = useState(() => {
+    const params = homeParamsFrom(launch);
+    // On iOS the flow is known now; its first screen's code is fetched while this tree draws.
+    if (params.linkInBioMode && !androidHost()) preloadLinkInBioStart();
+    return params;
+  });
   return (
     <GestureRoot style={styles.fill}>
       <ScreenBehindDialogs>

@@ -7,6 +7,7 @@ import { setUserInfo } from '../rest/user';
 import { CreateScreen } from '../shortlinks/CreateScreen';
 import { useAppDispatch } from '../store/hooks';
 import { useAppRoute } from './navigation';
+import { preloadLinkInBioStart } from './screens';
 
 const ignoreHostFailure = (): void => undefined;
 
@@ -31,6 +32,7 @@ export function HomeScreen() {
           ignoreHostFailure,
         );
       android.getViewMode().then((answer) => {
+        if (answer?.linkInBioMode) preloadLinkInBioStart();
         setLinkInBio(Boolean(answer?.linkInBioMode));
         setLoading(false);
       }, ignoreHostFailure);

@@ -1,10 +1,10 @@
 import { memo, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LinkInBioEmptyState, LinkInBioHomepage } from '../app/screens';
+import { LinkInBioEmptyState, LinkInBioHomepage, preloadLinkInBioStart } from '../app/screens';
 import { postEvent } from '../host';
 import { fetchDraftLaunchpad, fetchGroupLaunchpads } from '../linkinbiodata/actions';
-import { preloadFontLibrary, usePageFont } from '../linkinbiodesign/fonts';
+import { usePageFont } from '../linkinbiodesign/fonts';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { isObjectEmpty } from '../util';
 
@@ -56,12 +56,9 @@ export function LinkInBioEntry() {
   /* eslint-enable react-hooks/set-state-in-effect */
 
   // The entry is in the first load and its screens and the font library are not: their code comes
-  // while the page's records are on their way, instead of after them. Asked for after the first request, so the
-  // request's own code arrives first.
-  useEffect(() => {
-    preloadFontLibrary();
-    void LinkInBioHomepage.preload();
-  }, []);
+  // while the page's records are on their way, instead of after them. Usually asked for already,
+  // when the flow was decided; then this finds it there.
+  useEffect(() => preloadLinkInBioStart(), []);
 
   return (
     <View testID="lib.entry" style={styles.fill}>

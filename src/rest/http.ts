@@ -7,6 +7,8 @@ import { config } from './config';
 // The client library is fetched with the first request rather than with the first screen, which
 // draws before it asks the service anything.
 const axiosLibrary = lazyModule(() => import('axios').then((m) => m.default));
+/** Starts fetching the client library, for a start whose first screen waits for an answer. */
+export const preloadHttpClient = (): void => void axiosLibrary.load().catch(() => undefined);
 
 export type HttpMethod = 'get' | 'post' | 'patch' | 'delete';
 
