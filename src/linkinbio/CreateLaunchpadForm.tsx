@@ -12,7 +12,7 @@ import { color } from '../ui/palette';
 import { isObjectEmpty } from '../util';
 import { CustomDomainUpsell } from './CustomDomainUpsell';
 import { keywordFromTyped, KEYWORD_MAX_LENGTH, messageForFailure, validateKeyword } from './createForm';
-import { CheckIcon, ChevronDownIcon } from '../ui/icons';
+import { CheckIcon, ChevronDownIcon } from '../ui/icons/linkinbio';
 import { space, type } from '../ui/tokens';
 
 export interface CreateLinkInBioFormProps {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { PencilBadgeIcon } from '../ui/icons';
+import { PencilBadgeIcon } from '../ui/icons/editor';
 
 /** The pencil at the top-right corner of an editable box, overlapping its upper edge. */
 export function EditControl({

@@ -12,7 +12,7 @@ import { color } from '../ui/palette';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { CreateLinkInBioForm } from './CreateLaunchpadForm';
 import { creationSnapPoint } from './createForm';
-import { PagesIllustration } from '../ui/icons';
+import { PagesIllustration } from '../ui/icons/linkinbio';
 import { Overlay } from './Overlay';
 import { SheetContainer } from './SheetContainer';
 import { behindSheetProps } from '../platform/sheetModality';

@@ -19,7 +19,7 @@ import {
   visibleButtons,
 } from './appearance';
 import { LinkButton } from './LinkButton';
-import { NuvelLogo } from '../ui/icons';
+import { NuvelLogo } from '../ui/icons/brand';
 import { PageGradient } from './PageGradient';
 import { ProfileHeader } from './ProfileHeader';
 import { sizeSet, type PageSizeSet } from './pageSizes';

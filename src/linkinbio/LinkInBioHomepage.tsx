@@ -18,7 +18,7 @@ import { makeLaunchpadURL } from '../url';
 import { leaveToHost } from './EmptyState';
 import { LaunchpadPageView } from './LaunchpadPageView';
 import { IconControl, type IconControlProps } from './IconControl';
-import { AnalyticsIcon, CloseIcon, EditIcon, PreviewIcon, ShareIcon } from '../ui/icons';
+import { AnalyticsIcon, CloseIcon, EditIcon, PreviewIcon, ShareIcon } from '../ui/icons/linkinbio';
 import { Overlay } from './Overlay';
 import { ShareSheet } from './ShareSheet';
 import { SheetContainer } from './SheetContainer';

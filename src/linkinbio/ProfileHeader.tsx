@@ -4,7 +4,7 @@ import type { LaunchpadAppearance } from '../linkinbiodata/types';
 import { color } from '../ui/palette';
 import { descriptionColor, pageFont, titleColor } from './appearance';
 import { BandFill, ByLayout } from './headerLayout';
-import { AvatarDrawing } from '../ui/icons';
+import { AvatarDrawing } from '../ui/icons/brand';
 import { LIVE, sizeSet, type PageSizeSet } from './pageSizes';
 
 export interface ProfileHeaderProps {

@@ -6,7 +6,7 @@ import { openWebAddress } from '../platform/opener';
 import { QRImage } from '../qr/QRImage';
 import { fonts } from '../ui/fonts';
 import { CloseButton } from '../ui/CloseButton';
-import { BrowserIcon, CopyIcon, QrIcon, ShareIcon } from '../ui/icons';
+import { BrowserIcon, CopyIcon, QrIcon, ShareIcon } from '../ui/icons/linkinbio';
 import { color } from '../ui/palette';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { protocolizeUrl } from '../url';

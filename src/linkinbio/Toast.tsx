@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 
 import { fonts } from '../ui/fonts';
-import { CheckCircleIcon, CrossIcon } from '../ui/icons';
+import { CheckCircleIcon } from '../ui/icons/linkinbio';
+import { CrossIcon } from '../ui/icons/navigation';
 import { color } from '../ui/palette';
 import { space, type } from '../ui/tokens';
 

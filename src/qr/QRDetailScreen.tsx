@@ -14,7 +14,7 @@ import { openShareDialog } from '../util';
 import { isPremiumTier } from './accountFeatureSlice';
 import { resetColor } from './colorSlice';
 import { fetchQrCode, resetQrCode } from './qrCodeSlice';
-import { ModifyPencilIcon } from '../ui/icons';
+import { ModifyPencilIcon } from '../ui/icons/qr';
 import { QRImage, useNarrowWindow } from './QRImage';
 import { space, type } from '../ui/tokens';
 

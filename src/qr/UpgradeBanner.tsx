@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fonts } from '../ui/fonts';
-import { UpgradeIcon } from '../ui/icons';
+import { UpgradeIcon } from '../ui/icons/qr';
 import { color } from '../ui/palette';
 import { openPricingPage } from './pricing';
 import { space, type } from '../ui/tokens';

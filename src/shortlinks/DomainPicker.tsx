@@ -5,7 +5,7 @@ import { useActionSheetChoices } from '../platform/actionSheet';
 import { Dropdown } from '../platform/dropdown';
 import { texts } from '../ui/texts';
 import { fonts } from '../ui/fonts';
-import { DropdownArrowIcon } from '../ui/icons';
+import { DropdownArrowIcon } from '../ui/icons/navigation';
 import { color } from '../ui/palette';
 import { space, type } from '../ui/tokens';
 

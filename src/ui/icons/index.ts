@@ -1,4 +1,5 @@
-// The module's own icons and pictures, one file per family, all drawn with react-native-svg.
+// The module's own icons and pictures, one file per family, all drawn with react-native-svg. Code
+// that the first screens load imports the family it needs, so the others stay in the chunks that use them.
 export { decorative, type IconProps, makeIcon } from './icon';
 export * from './brand';
 export * from './design';
