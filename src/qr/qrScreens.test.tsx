@@ -25,6 +25,7 @@ import { QRDetailScreen } from './QRDetailScreen';
 jest.mock('../platform/colorWheel', () => {
   const { Pressable, Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
+    preloadColorWheel: () => undefined,
     ColorWheel: ({ onPick, row }: { onPick: (hex: string) => void; row: boolean }) => (
       <Pressable testID="wheel.pick" onPress={() => onPick('#AABBCC')}>
         <T testID="wheel.layout">{row ? 'row' : 'stacked'}</T>
