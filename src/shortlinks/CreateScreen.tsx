@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -57,9 +57,10 @@ export function CreateScreen() {
     }
   });
   // The link data is read once, when the screen first shows. The QR screens read the link from the
-  // store when they mount, so the wait ends only after it is stored.
+  // store when they mount, so the wait ends only after it is stored. Read before the first paint: on
+  // iOS an existing link's QR code is then the first thing drawn, not a spinner before it.
   // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => readLink(), []);
+  useLayoutEffect(() => readLink(), []);
 
   const close = () => {
     dispatch(resetQrCode());
