@@ -129,6 +129,13 @@ async function main() {
       folder: DIST,
     },
     {
+      // An existing link opened on the iOS host: the create flow's first screen is its QR code.
+      name: 'edit mode (QR detail)',
+      url: `${emulator.url}/?variant=ios&mode=edit&account=premium&autostart=1`,
+      marker: '[data-testid="qrDetail.screen"]',
+      folder: DIST,
+    },
+    {
       name: 'link-in-bio mode',
       url: `${emulator.url}/?variant=ios&mode=linkInBio&group=group-page&account=premium&autostart=1`,
       marker: '[data-testid="lib.homepage"]',
