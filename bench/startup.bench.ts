@@ -125,7 +125,8 @@ async function main() {
     {
       name: 'create mode',
       url: `${emulator.url}/?variant=ios&mode=create&account=premium&autostart=1`,
-      marker: '[data-testid="create.screen"]',
+      // The form's header: the screen's frame alone also holds its loading spinner.
+      marker: '[data-testid="create.header"]',
       folder: DIST,
     },
     {
