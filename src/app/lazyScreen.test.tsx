@@ -29,4 +29,26 @@ describe('lazyComponent', () => {
     expect(importer).toHaveBeenCalledTimes(2);
     error.mockRestore();
   });
+
+  it('warms up once, when idle after it first showed, and not at all if it went before then', async () => {
+    jest.useFakeTimers();
+    try {
+      const warmUp = jest.fn();
+      const Lazy = lazyComponent(() => Promise.resolve(Loaded), 'lazy', warmUp);
+      await Lazy.preload();
+      const first = await render(<Lazy name="first" />);
+      await first.unmount();
+      jest.advanceTimersByTime(5000);
+      expect(warmUp).not.toHaveBeenCalled();
+
+      await render(<Lazy name="second" />);
+      jest.advanceTimersByTime(5000);
+      expect(warmUp).toHaveBeenCalledTimes(1);
+      await render(<Lazy name="third" />);
+      jest.advanceTimersByTime(5000);
+      expect(warmUp).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

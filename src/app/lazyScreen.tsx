@@ -45,8 +45,12 @@ export function lazyComponent<P extends object>(
 
     useEffect(() => {
       if (Loaded === null || isWarm || warmUp === undefined) return;
-      isWarm = true;
-      whenIdle(warmUp);
+      // Dropped if the component goes before the thread is idle; its next showing warms up instead.
+      return whenIdle(() => {
+        if (isWarm) return;
+        isWarm = true;
+        warmUp();
+      });
     }, [Loaded]);
 
     if (Loaded !== null) return <Loaded {...props} />;
@@ -73,10 +77,18 @@ export function lazyComponent<P extends object>(
 
 type IdleScheduler = (run: () => void, options?: { timeout: number }) => number;
 
-function whenIdle(run: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (idle) idle(run, { timeout: 2000 });
-  else setTimeout(run, 300);
+/** Runs `run` when the thread is idle; gives back what cancels it. */
+function whenIdle(run: () => void): () => void {
+  const scope = globalThis as {
+    requestIdleCallback?: IdleScheduler;
+    cancelIdleCallback?: (handle: number) => void;
+  };
+  if (scope.requestIdleCallback && scope.cancelIdleCallback) {
+    const handle = scope.requestIdleCallback(run, { timeout: 2000 });
+    return () => scope.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(run, 300);
+  return () => clearTimeout(timer);
 }
 
 const styles = StyleSheet.create({
