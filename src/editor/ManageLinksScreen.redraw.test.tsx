@@ -91,3 +91,25 @@ it('a drop, its answer, a switch and a deletion redraw only the cards whose look
   ]);
   expect(drawnCards()).toEqual([]);
 });
+
+it('a card draws its grip and its pencil as one shape each', async () => {
+  installFakeHost();
+  const store = editorStore(
+    recordingClient(() => ({ data: {} })).client,
+    makeDraft({ buttons: [draftButton(1)] }),
+  );
+  await renderScreen(ManageLinksScreen, { name: 'ManageLinks', params: { groupDomains: [] }, store });
+  const shapes = (testID: string) => {
+    const found: string[] = [];
+    const walk = (node: unknown) => {
+      if (typeof node !== 'object' || node === null) return;
+      const { type, children } = node as { type?: unknown; children?: unknown[] };
+      if (typeof type === 'string' && /^RNSVG(Path|Circle|Rect|Line)$/.test(type)) found.push(type);
+      children?.forEach(walk);
+    };
+    walk(screen.getByTestId(testID));
+    return found;
+  };
+  expect(shapes('manageLinks.handle.b1')).toEqual(['RNSVGPath']);
+  expect(shapes('manageLinks.edit.b1')).toEqual(['RNSVGPath']);
+});

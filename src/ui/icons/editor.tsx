@@ -3,19 +3,24 @@ import { Circle, Line, Path, Rect } from 'react-native-svg';
 import { color as palette } from '../palette';
 import { makeIcon } from './icon';
 
+// Each dot is two half-circle arcs; one path for all six keeps a list of handles cheap to draw.
+const DOT_R = 1.6;
+const GRIP_DOTS = [5, 10, 15]
+  .flatMap((y) =>
+    [7, 13].map(
+      (x) =>
+        `M${x - DOT_R} ${y}a${DOT_R} ${DOT_R} 0 1 0 ${2 * DOT_R} 0a${DOT_R} ${DOT_R} 0 1 0 ${-2 * DOT_R} 0z`,
+    ),
+  )
+  .join('');
+
 /** Six dots: hold to drag. */
 export const DragHandleIcon = makeIcon({
   name: 'DragHandleIcon',
   grid: [20, 20],
   size: 20,
   color: palette.grey50,
-  draw: (color) => (
-    <>
-      {[5, 10, 15].map((y) =>
-        [7, 13].map((x) => <Circle key={`${x}-${y}`} cx={x} cy={y} r={1.6} fill={color} />),
-      )}
-    </>
-  ),
+  draw: (color) => <Path d={GRIP_DOTS} fill={color} />,
 });
 
 export const PencilIcon = makeIcon({
@@ -24,11 +29,14 @@ export const PencilIcon = makeIcon({
   size: 15,
   color: palette.grey70,
   fill: 'none',
+  // The body and the line across it in one path: every row of a list draws one.
   draw: (color) => (
-    <>
-      <Path d="M11 1.8l3.2 3.2L5 14.2H1.8V11z" stroke={color} strokeWidth={1.5} strokeLinejoin="round" />
-      <Path d="M9.2 3.6l3.2 3.2" stroke={color} strokeWidth={1.5} />
-    </>
+    <Path
+      d="M11 1.8l3.2 3.2L5 14.2H1.8V11zM9.2 3.6l3.2 3.2"
+      stroke={color}
+      strokeWidth={1.5}
+      strokeLinejoin="round"
+    />
   ),
 });
 
