@@ -30,6 +30,8 @@ export const LINK_LIST_SNAP_POINTS = ['30%', '60%', '100%'];
 export const SORT_BUTTON_LINKS = 'sortButtonLinks';
 // Past this a long word of a label no longer fits beside the row's pencil and switch on a small phone.
 const LABEL_TEXT_CAP = 1.5;
+// A card of a one-line label and address, with the gap below it: the shortest a card usually is.
+const CARD_HEIGHT = 80;
 
 /** Every button of the draft, hidden ones included: reorder, switch, edit and delete. */
 export function ManageLinksScreen() {
@@ -161,6 +163,7 @@ export function ManageLinksScreen() {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         renderItem={renderCard}
+        estimatedItemHeight={CARD_HEIGHT}
       />
       <Overlay showOverlay={isOverlayShown} overlayHandler={closeSheet} testID="manageLinks.overlay" />
       <SheetContainer

@@ -12,7 +12,7 @@ import type { DraggableListProps } from './draggableList';
 const WINDOW_SIZE = 3;
 // Rows added per pass as the list fills its window: small passes keep each frame short.
 const BATCH = 4;
-// No taller than a row of these lists (link cards, social rows), so the first pass fills the screen.
+// No taller than a row of a list that gives no estimate of its own, so the first pass fills the screen.
 const ROW_ESTIMATE = 72;
 
 /** The draggable-list library behind the adapter (./draggableList), loaded when a list first shows. */
@@ -24,11 +24,12 @@ function LibraryList<T>({
   style,
   contentContainerStyle,
   extraData,
+  estimatedItemHeight = ROW_ESTIMATE,
   testID,
 }: DraggableListProps<T>) {
   // The first pass draws what fills the screen and no more; the rest follows in small passes.
   const { height } = useWindowDimensions();
-  const firstPass = Math.ceil(height / ROW_ESTIMATE);
+  const firstPass = Math.ceil(height / estimatedItemHeight);
   // Stable as long as the caller's are, so the list's rows are not all redrawn with each new list.
   const renderRow = useCallback(
     ({ item, drag, isActive }: RenderItemParams<T>) => renderItem({ item, drag, isActive }),

@@ -21,6 +21,11 @@ export interface DraggableListProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Anything else the items draw from: the rows redraw when it changes. */
   extraData?: unknown;
+  /**
+   * The height of a usual item with its gap, so that the first pass draws what fills the screen
+   * and no more; it errs low, as a short first pass leaves part of the screen blank.
+   */
+  estimatedItemHeight?: number;
   testID?: string;
 }
 
