@@ -37,7 +37,7 @@ import { useSocialPanels } from './hooks/useSocialPanels';
 export function EditMode() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const token = useAppSelector(selectUser).accessToken;
+  const token = useAppSelector((s) => selectUser(s).accessToken);
   const livePageId = useAppSelector(selectLivePageId);
   // No list of buttons here: the canvas reads them itself, so that a button edit redraws only the
   // canvas's list and not this screen with its sheets.

@@ -12,11 +12,13 @@ export function EditorScreen() {
   const route = useAppRoute<'Profile'>();
   const isEditMode = route.params?.editMode === true;
   const dispatch = useAppDispatch();
-  const user = useAppSelector(selectUser);
+  // The values, not the record: the tier's answer changes the record, and would redraw the editor.
+  const token = useAppSelector((s) => selectUser(s).accessToken);
+  const orgGuid = useAppSelector((s) => selectUser(s).orgGuid);
 
   // The tier decides what the profile sheet offers; it is asked for once, when the screen first shows.
   const fetchTier = useEffectEvent(() => {
-    void dispatch(fetchUserTier(user.accessToken, user.orgGuid));
+    void dispatch(fetchUserTier(token, orgGuid));
   });
   useEffect(() => {
     fetchTier();

@@ -18,12 +18,13 @@ export interface LinkSheetProps {
 
 /** The link editor in its sheet, with the confirmation its Delete asks for. */
 export function LinkSheet({ sheet, onSaveFailed }: LinkSheetProps) {
-  const user = useAppSelector(selectUser);
+  const token = useAppSelector((s) => selectUser(s).accessToken);
+  const groupDomains = useAppSelector((s) => selectUser(s).groupDomains);
   const draftId = useAppSelector(selectDraftId);
   const deletion = useSave();
   const deleteDialog = useDialogControl();
   const deleteButton = () =>
-    deletion.run(removeButton(user.accessToken, draftId, sheet.button?.button_id), {
+    deletion.run(removeButton(token, draftId, sheet.button?.button_id), {
       onSaved: sheet.close,
       onFailed: onSaveFailed,
     });
@@ -42,7 +43,7 @@ export function LinkSheet({ sheet, onSaveFailed }: LinkSheetProps) {
         <LinkEditor
           isEdit={sheet.isEdit}
           buttonDetail={sheet.button}
-          groupDomains={user.groupDomains}
+          groupDomains={groupDomains}
           maximize={sheet.expandAgain}
           minimize={sheet.close}
           showDeleteModal={deleteDialog.open}

@@ -14,7 +14,7 @@ export const PROFILE_SHEET_SNAP_POINTS = ['30%', '70%', '90%'];
 export function ProfileSheet({ panels }: { panels: ProfileAndDesign }) {
   const dispatch = useAppDispatch();
   const appearance = useAppSelector(selectDraftAppearance);
-  const isFreeUser = useAppSelector(selectUser).tier === 'free';
+  const isFreeUser = useAppSelector((s) => selectUser(s).tier === 'free');
   const imageDialog = useDialogControl();
   const close = () => panels.showProfile(false);
   return (
