@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, Switch } from 'react-native';
+import { StyleSheet, Switch } from 'react-native';
 
 import { isAndroidHost } from '../host';
 import { color } from './palette';
@@ -23,15 +23,10 @@ export interface ToggleProps {
   isBusy?: boolean;
 }
 
-// In a browser the switch is a checkbox inside with that role, name and state of its own: the same
-// role on its box would nest one switch in another.
-const roleAndState = (value: boolean) =>
-  Platform.OS === 'web' ? {} : { accessibilityRole: 'switch' as const, 'aria-checked': value };
-
-// The browser's switch colours only the off thumb unless told the on one too.
-const webThumb = { activeThumbColor: color.white } as object;
-
-/** The module's switch: grey track off, blue on, a white thumb in both positions, its state exposed. */
+/**
+ * The module's switch on the phones (the browser draws its own, Toggle.web.tsx): grey track off,
+ * blue on, a white thumb in both positions, its state exposed.
+ */
 export function Toggle({
   testID,
   label,
@@ -48,7 +43,8 @@ export function Toggle({
       testID={testID}
       // One focusable element with its role on both phones (Android's host view is not one by default).
       accessible
-      {...roleAndState(value)}
+      accessibilityRole="switch"
+      aria-checked={value}
       accessibilityLabel={label}
       accessibilityState={{ disabled, checked: value, busy: isBusy }}
       disabled={disabled}
@@ -58,7 +54,6 @@ export function Toggle({
       trackColor={{ false: color.grey, true: disabled ? color.grey : onTrack }}
       ios_backgroundColor={color.grey}
       thumbColor={color.white}
-      {...webThumb}
       style={isLarge && isAndroidHost() ? styles.large : undefined}
     />
   );
