@@ -1,14 +1,15 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+
+import { useMeasuredWidth } from '../platform/measuredWidth';
 
 import { textStyles } from './fonts';
 import { CloseButton } from './CloseButton';
@@ -143,19 +144,17 @@ export function HeaderBar({
  * title stays centred and clear of either control, whatever their text size; a long title wraps.
  */
 function CentredBar({ left, title, right }: { left: ReactNode; title: ReactNode; right: ReactNode }) {
-  const [leftWidth, setLeftWidth] = useState(0);
-  const [rightWidth, setRightWidth] = useState(0);
+  const [leftWidth, measureLeft] = useMeasuredWidth();
+  const [rightWidth, measureRight] = useMeasuredWidth();
   const side = { minWidth: Math.max(leftWidth, rightWidth) };
-  const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) =>
-    set(Math.ceil(event.nativeEvent.layout.width));
   return (
     <View style={styles.bar}>
       <View style={[styles.side, side]}>
-        <View onLayout={widthOf(setLeftWidth)}>{left}</View>
+        <View {...measureLeft}>{left}</View>
       </View>
       <View style={styles.centredTitle}>{title}</View>
       <View style={[styles.side, styles.sideEnd, side]}>
-        <View onLayout={widthOf(setRightWidth)}>{right}</View>
+        <View {...measureRight}>{right}</View>
       </View>
     </View>
   );

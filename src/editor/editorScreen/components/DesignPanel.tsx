@@ -1,9 +1,9 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DesignEditor } from '../../../app/screens';
 import { selectDraftAppearance } from '../../../linkinbiodata/selectors';
+import { SlideUp } from '../../../platform/slideUp';
 import { useCloseOnHardwareBack } from '../../../platform/useCloseOnHardwareBack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useDialogControl } from '../../../ui/dialog';
@@ -28,7 +28,7 @@ function OpenDesignPanel({ panels }: { panels: ProfileAndDesign }) {
   const close = () => panels.showDesign(false);
   useCloseOnHardwareBack(true, close);
   return (
-    <SlideUp testID="editor.design">
+    <SlideUp style={styles.screen} testID="editor.design">
       <ActionSheetProvider>
         <View style={styles.fill}>
           <DesignEditor
@@ -54,20 +54,6 @@ function OpenDesignPanel({ panels }: { panels: ProfileAndDesign }) {
         </View>
       </ActionSheetProvider>
     </SlideUp>
-  );
-}
-
-/** Comes up from the foot of the editor each time it opens. */
-function SlideUp({ testID, children }: { testID: string; children: ReactNode }) {
-  const { height } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(height));
-  useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: 300, useNativeDriver: true }).start();
-  }, [offset]);
-  return (
-    <Animated.View style={[styles.screen, { transform: [{ translateY: offset }] }]} testID={testID}>
-      {children}
-    </Animated.View>
   );
 }
 
