@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { type Emulator, startEmulator } from '../../emulator/server';
 import { createHttpClient } from '../rest/http';
-import { installFakeHost } from '../test/fakeHost';
+import { callNames, installFakeHost } from '../test/fakeHost';
+import type { HttpClient } from '../store/action';
 import { createTestStore } from '../test/store';
 import { eachVariant } from '../test/variants';
 import { AppRoot } from './AppRoot';
@@ -72,4 +73,37 @@ describe('link-in-bio start', () => {
       ]);
     },
   );
+
+  // What the host had been told when the pages request left: the entry posts its event on its
+  // first render's effects, so on iOS the request is out before the entry has drawn.
+  eachVariant([
+    ['ios', [] as string[]],
+    ['android', ['getUserInfo', 'getViewMode', 'analyticsEvent']],
+  ] as const)('on %s sends the pages request when the host has been told %j', async (variant, toldBefore) => {
+    const fake = installFakeHost(variant);
+    const told: string[][] = [];
+    const client = createHttpClient(emu.apiUrl);
+    const recording: HttpClient = {
+      request: (options) => {
+        told.push(callNames(fake));
+        return client.request(options);
+      },
+    };
+    await render(
+      <AppRoot
+        store={createTestStore({ client: recording })}
+        accessToken="t"
+        groupGuid="group-page"
+        linkInBioMode
+      />,
+    );
+    if (variant === 'android') {
+      await act(async () => {
+        fake.viewMode.resolve({ linkInBioMode: true });
+        fake.userInfo.resolve({ orgGuid: 'o', groupGuid: 'group-page' });
+      });
+    }
+    expect(screen.getByTestId('lib.entry')).toBeTruthy();
+    expect(told[0]).toEqual(toldBefore);
+  });
 });
