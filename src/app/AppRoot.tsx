@@ -10,6 +10,7 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { type AppStore, createAppStore } from '../store/store';
 import { ScreenBehindDialogs } from '../ui/dialog';
 import { Navigator } from './Navigator';
+import { sendLinkInBioLaunch } from './launchRequests';
 import { homeParamsFrom, type LaunchParams } from './routes';
 import { preloadLinkInBioStart } from './screens';
 
@@ -27,8 +28,12 @@ export function AppRoot({ store, ...launch }: AppRootProps) {
   // The launch parameters are read once: they are the Home route's initial parameters.
   const [homeParams] = useState(() => {
     const params = homeParamsFrom(launch);
-    // On iOS the flow is known now; its first screen's code is fetched while this tree draws.
-    if (params.linkInBioMode && !androidHost()) preloadLinkInBioStart();
+    // On iOS the flow and the user are known now: the flow's first requests and its first screen's
+    // code are on their way while this tree draws. The Android host is asked first, on the Home screen.
+    if (params.linkInBioMode && !androidHost()) {
+      sendLinkInBioLaunch(appStore, params.token, params.groupGuid);
+      preloadLinkInBioStart();
+    }
     return params;
   });
   return (

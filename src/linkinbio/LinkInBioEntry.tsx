@@ -1,7 +1,9 @@
 import { memo, useEffect, useEffectEvent, useState } from 'react';
+import { useStore } from 'react-redux';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LinkInBioEmptyState, LinkInBioHomepage, preloadLinkInBioStart } from '../app/screens';
+import { takeSentDraft, takeSentPages } from '../app/launchRequests';
 import { postEvent } from '../host';
 import { fetchDraftLaunchpad, fetchGroupLaunchpads } from '../linkinbiodata/actions';
 import { usePageFont } from '../linkinbiodesign/fonts';
@@ -14,6 +16,7 @@ const Homepage = memo(LinkInBioHomepage);
 /** Loads the group's page and its draft, then shows the homepage or the invitation to create one. */
 export function LinkInBioEntry() {
   const dispatch = useAppDispatch();
+  const store = useStore();
   const user = useAppSelector((state) => state.user.data);
   const live = useAppSelector((state) => state.launchpad.live);
   const draft = useAppSelector((state) => state.launchpad.draft);
@@ -27,14 +30,17 @@ export function LinkInBioEntry() {
 
   useEffect(() => postEvent('lib.hamburger_menu_button.clicked'), []);
 
-  // Every new user record (the tier arriving, for one) lists the group's pages again.
+  // Every new user record (the tier arriving, for one) lists the group's pages again. The first
+  // listing may have left from the root already, with the launch parameters' user.
   useEffect(() => {
-    if (user) void dispatch(fetchGroupLaunchpads(user.accessToken, user.groupGuid));
-  }, [user, dispatch]);
+    if (!user || takeSentPages(store, user.accessToken, user.groupGuid)) return;
+    void dispatch(fetchGroupLaunchpads(user.accessToken, user.groupGuid));
+  }, [user, dispatch, store]);
 
   // Runs on every change, also under the editor, so the homepage event follows each draft change.
   // The token is read when needed; only the records drive this rule.
   const fetchDraft = useEffectEvent((draftId: Parameters<typeof fetchDraftLaunchpad>[1]) => {
+    if (takeSentDraft(store, user?.accessToken, draftId)) return;
     void dispatch(fetchDraftLaunchpad(user?.accessToken, draftId));
   });
   // The switch waits for an effect on purpose: the creation form, still mounted below, must see the
