@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PresetTheme } from '../linkinbiodata';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/store';
 import { FontPicture, layoutMap, ShadowPicture, ThemePicture } from '../ui/icons';
 import { color } from '../ui/palette';
 import { space, type } from '../ui/tokens';
@@ -78,6 +79,13 @@ function Frame({ testID, label, isSelected, onPress, children }: TileProps) {
  * it unselects and nothing else; their pictures, which are the costly part, are not drawn again.
  */
 
+/** Whether `value` is the effective choice of `field`, and the tap that makes it so. */
+function useChoice<T>(select: (state: RootState) => T, field: string, value: T) {
+  const isSelected = useAppSelector((state) => select(state) === value);
+  const dispatch = useAppDispatch();
+  return { isSelected, choose: () => dispatch(designUpdate(value, field)) };
+}
+
 const LayoutPicture = memo(function LayoutPicture({ name }: { name: string }) {
   const Picture = layoutMap[name];
   return Picture ? <Picture /> : null;
@@ -87,29 +95,22 @@ const FontArt = memo(FontPicture);
 
 export const LayoutTile = memo(function LayoutTile({ name }: { name: string }) {
   const value = name.toLowerCase();
-  const isSelected = useAppSelector((state) => selectEffectiveLayout(state) === value);
-  const dispatch = useAppDispatch();
+  const { isSelected, choose } = useChoice(selectEffectiveLayout, 'layout', value);
   return (
-    <Tile
-      testID={`design.layout.${value}`}
-      label={name}
-      isSelected={isSelected}
-      onPress={() => dispatch(designUpdate(value, 'layout'))}
-    >
+    <Tile testID={`design.layout.${value}`} label={name} isSelected={isSelected} onPress={choose}>
       <LayoutPicture name={name} />
     </Tile>
   );
 });
 
 export const ThemeTile = memo(function ThemeTile({ theme }: { theme: PresetTheme }) {
-  const isSelected = useAppSelector((state) => selectEffectiveTheme(state) === theme.theme_id);
-  const dispatch = useAppDispatch();
+  const { isSelected, choose } = useChoice(selectEffectiveTheme, 'theme_id', theme.theme_id);
   return (
     <Tile
       testID={`design.theme.${theme.theme_id}`}
       label={theme.display_name}
       isSelected={isSelected}
-      onPress={() => dispatch(designUpdate(theme.theme_id, 'theme_id'))}
+      onPress={choose}
     >
       <ThemeArt displayName={theme.display_name} />
     </Tile>
@@ -117,29 +118,22 @@ export const ThemeTile = memo(function ThemeTile({ theme }: { theme: PresetTheme
 });
 
 export const FontTile = memo(function FontTile({ name }: { name: string }) {
-  const isSelected = useAppSelector((state) => selectEffectiveFont(state) === name);
-  const dispatch = useAppDispatch();
+  const { isSelected, choose } = useChoice(selectEffectiveFont, 'font', name);
   return (
-    <Tile
-      testID={`design.font.${name}`}
-      label={name}
-      isSelected={isSelected}
-      onPress={() => dispatch(designUpdate(name, 'font'))}
-    >
+    <Tile testID={`design.font.${name}`} label={name} isSelected={isSelected} onPress={choose}>
       <FontArt family={name} />
     </Tile>
   );
 });
 
 export const ShapeSample = memo(function ShapeSample({ tile }: { tile: (typeof SHAPE_TILES)[number] }) {
-  const isSelected = useAppSelector((state) => selectEffectiveShape(state) === tile.shape);
-  const dispatch = useAppDispatch();
+  const { isSelected, choose } = useChoice<number | undefined>(selectEffectiveShape, 'shape', tile.shape);
   return (
     <Frame
       testID={`design.shape.${tile.shape}`}
       label={`Shape ${tile.shape}`}
       isSelected={isSelected}
-      onPress={() => dispatch(designUpdate(tile.shape, 'shape'))}
+      onPress={choose}
     >
       <View
         style={[
@@ -153,14 +147,13 @@ export const ShapeSample = memo(function ShapeSample({ tile }: { tile: (typeof S
 });
 
 export const ShadowSample = memo(function ShadowSample({ shadow }: { shadow: number }) {
-  const isSelected = useAppSelector((state) => selectEffectiveShadow(state) === shadow);
-  const dispatch = useAppDispatch();
+  const { isSelected, choose } = useChoice<number | undefined>(selectEffectiveShadow, 'shadow', shadow);
   return (
     <Frame
       testID={`design.shadow.${shadow}`}
       label={`Shadow ${shadow}`}
       isSelected={isSelected}
-      onPress={() => dispatch(designUpdate(shadow, 'shadow'))}
+      onPress={choose}
     >
       <ShadowBox shadow={shadow} />
     </Frame>
