@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getModuleStore } from '../src/app/AppRoot';
-import { lazyComponent } from '../src/app/lazyScreen';
+import { lazyComponent } from '../src/ui/lazyComponent';
 import { getPreviewPage, previewPageNames, requestedPage } from './pages';
 import { PreviewPage } from './PreviewPage';
 import { panelFromQuery } from './simulator';

@@ -1,7 +1,7 @@
 import { preloadFontLibrary } from '../linkinbiodesign/fonts';
 import { motion } from '../platform/motionLoader';
 import { preloadHttpClient } from '../rest/http';
-import { lazyComponent } from './lazyScreen';
+import { lazyComponent } from '../ui/lazyComponent';
 
 // Screens past the first one load when first opened, so the first screen carries none of them.
 const linkInBioFlow = () => import('./linkInBioFlow');

@@ -1,22 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadFallback } from '../ui/LoadFallback';
-import { lazyModule } from './lazyModule';
+import { lazyComponent } from '../ui/lazyComponent';
 
 type Picker = typeof import('react-native-wheel-color-picker').default;
-
-// Only the Android host's colour dialog draws the wheel: its library stays out of the first load.
-// The library is CommonJS: the bundler hands it over as the default export, a plain require (the
-// test runner's) as the module itself.
-const wheelLibrary = lazyModule(() =>
-  import('react-native-wheel-color-picker').then(
-    (m) => (m as { default?: Picker }).default ?? (m as unknown as Picker),
-  ),
-);
-
-/** Starts fetching the wheel, for a screen whose colour dialog may open soon. */
-export const preloadColorWheel = (): void => void wheelLibrary.load().catch(() => undefined);
 
 export interface ColorWheelProps {
   /** "#" and six hex digits; where the wheel starts. */
@@ -43,61 +30,49 @@ export function wheelStartColor(initialColor: string): string {
  * The colour wheel with its shade slider and preset swatches. The wheel reports the colour it was
  * started on (rounded) once it has measured itself; only reports after the user has touched it are picks.
  */
-export function ColorWheel({ initialColor, row, onPick, testID = 'colorWheel' }: ColorWheelProps) {
-  const [ColorPicker, setColorPicker] = useState(() => wheelLibrary.current());
-  const [attempt, setAttempt] = useState(0);
-  const [isFailed, setFailed] = useState(false);
-  const touched = useRef(false);
-  useEffect(() => {
-    if (ColorPicker !== null) return;
-    let isCurrent = true;
-    wheelLibrary.load().then(
-      (picker) => isCurrent && setColorPicker(() => picker),
-      (failure: unknown) => {
-        console.error('The colour wheel could not be loaded', failure);
-        if (isCurrent) setFailed(true);
-      },
-    );
-    return () => {
-      isCurrent = false;
+function wheelOn(Picker: Picker) {
+  return function ColorWheel({ initialColor, row, onPick, testID = 'colorWheel' }: ColorWheelProps) {
+    const touched = useRef(false);
+    const arm = () => {
+      touched.current = true;
+      return false;
     };
-  }, [ColorPicker, attempt]);
-
-  const arm = () => {
-    touched.current = true;
-    return false;
-  };
-  const report = (hex: string) => {
-    if (touched.current) onPick(hex);
-  };
-  if (ColorPicker === null) {
+    const report = (hex: string) => {
+      if (touched.current) onPick(hex);
+    };
     return (
-      <LoadFallback
-        testID={`${testID}.loading`}
-        failure="The colour wheel could not be loaded."
-        isFailed={isFailed}
-        onRetry={() => {
-          setFailed(false);
-          setAttempt((n) => n + 1);
-        }}
-      />
+      <View testID={testID} style={styles.fill} onStartShouldSetResponderCapture={arm}>
+        <Picker
+          color={wheelStartColor(initialColor)}
+          row={row}
+          swatches
+          swatchesLast={!row}
+          sliderSize={40}
+          shadeWheelThumb
+          shadeSliderThumb
+          onInteractionStart={() => void arm()}
+          onColorChange={report}
+        />
+      </View>
     );
-  }
-  return (
-    <View testID={testID} style={styles.fill} onStartShouldSetResponderCapture={arm}>
-      <ColorPicker
-        color={wheelStartColor(initialColor)}
-        row={row}
-        swatches
-        swatchesLast={!row}
-        sliderSize={40}
-        shadeWheelThumb
-        shadeSliderThumb
-        onInteractionStart={() => void arm()}
-        onColorChange={report}
-      />
-    </View>
-  );
+  };
 }
+
+// Only the Android host's colour dialog draws the wheel: its library stays out of the first load,
+// and a touch on "Try again" while it loads is not taken for a touch of the wheel. The library is
+// CommonJS: the bundler hands it over as the default export, a plain require (the test runner's) as
+// the module itself.
+export const ColorWheel = lazyComponent<ColorWheelProps>(
+  () =>
+    import('react-native-wheel-color-picker').then((m) =>
+      wheelOn((m as { default?: Picker }).default ?? (m as unknown as Picker)),
+    ),
+  'colorWheel',
+  undefined,
+  'The colour wheel could not be loaded.',
+);
+
+/** Starts fetching the wheel, for a screen whose colour dialog may open soon. */
+export const preloadColorWheel = (): void => void ColorWheel.preload();
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyComponent } from './lazyScreen';
+import { lazyComponent } from './lazyComponent';
 
 function Loaded({ name }: { name: string }) {
   return <Text>hello {name}</Text>;

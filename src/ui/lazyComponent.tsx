@@ -2,8 +2,8 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { type LazyModule, lazyModule } from '../platform/lazyModule';
-import { color } from '../ui/palette';
-import { LoadFallback } from '../ui/LoadFallback';
+import { LoadFallback } from './LoadFallback';
+import { color } from './palette';
 
 /**
  * A component whose code is loaded the first time it is drawn (a chunk of its own in the browser,
@@ -20,6 +20,8 @@ export function lazyComponent<P extends object>(
   testID: string,
   /** Run once, when the component has first shown and the thread is idle: loads what it opens next. */
   warmUp?: () => void,
+  /** What the failed load says, above "Try again". */
+  failure = 'This screen could not be loaded.',
 ): LazyComponent<P> {
   let isWarm = false;
   const code: LazyModule<ComponentType<P>> = lazyModule(importer);
@@ -33,8 +35,8 @@ export function lazyComponent<P extends object>(
       let isCurrent = true;
       code.load().then(
         (component) => isCurrent && setLoaded(() => component),
-        (failure: unknown) => {
-          console.error(`${testID} could not be loaded`, failure);
+        (reason: unknown) => {
+          console.error(`${testID} could not be loaded`, reason);
           if (isCurrent) setFailed(true);
         },
       );
@@ -58,7 +60,7 @@ export function lazyComponent<P extends object>(
       <LoadFallback
         testID={`${testID}.loading`}
         style={styles.screen}
-        failure="This screen could not be loaded."
+        failure={failure}
         isFailed={failed}
         onRetry={() => {
           setFailed(false);
