@@ -14,6 +14,12 @@ import { buildPreview, freePort, startEmulatorProcess } from '../scripts/preview
 
 const BUTTONS = 200;
 const RATES = [1, 4];
+// One walk gives a single sample of each figure, and at 4x two walks differ by 50 ms or more; each
+// rate walks this many times on a fresh page and prints the median with the spread.
+const RUNS = Number(process.env.NUVEL_BENCH_RUNS ?? 5);
+
+const median = (values: number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const DRAFT = 'lp-acme-draft';
 const TOKEN = 'token-premium';
 
@@ -120,79 +126,104 @@ async function main() {
   };
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const requests: Record<string, string[]> = {};
+  // Requests are counted on the first walk; later walks must ask for the same.
+  let isFirstWalk = true;
   const flow = async (name: string, walk: () => Promise<void>) => {
     await clearRequests(emulator.url);
     await walk();
     // Answers still on their way are counted with the flow that asked.
     await new Promise((r) => setTimeout(r, 800));
-    requests[name] = await requestsOf(emulator.url);
+    const asked = await requestsOf(emulator.url);
+    if (isFirstWalk) requests[name] = asked;
+    else if (asked.length !== requests[name]?.length) {
+      throw new Error(`${name}: ${asked.length} requests, ${requests[name]?.length} on the first walk`);
+    }
   };
   try {
     for (const rate of RATES) {
-      await seed(emulator.url);
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      await page.addInitScript(INSTRUMENT);
-      const figures: [string, number, string][] = [];
+      const samples = new Map<string, { goal: string; values: number[] }>();
+      for (let run = 0; run < RUNS; run += 1) {
+        await seed(emulator.url);
+        const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        await page.addInitScript(INSTRUMENT);
+        const figures: [string, number, string][] = [];
 
-      await flow('start, link-in-bio mode', async () => {
-        await page.goto(
-          `${emulator.url}/?variant=ios&mode=linkInBio&group=group-page&account=premium&autostart=1`,
-        );
-        await page.getByTestId('lib.homepage.edit').waitFor();
-      });
-      await flow('open the editor', async () => {
-        // A person looks at the homepage before tapping Edit; what it loads while idle is ready then.
-        await page.waitForTimeout(2000);
-        const ms = await timed(page, '[data-testid="editor.canvas"]', () =>
-          page.getByTestId('lib.homepage.edit').click(),
-        );
-        figures.push(['opening the editor', ms, '<= 150 ms']);
-      });
-      await flow('open the design editor', async () => {
-        await page.waitForTimeout(800);
-        const ms = await timed(page, '[data-testid="design.layout.hero"]', () =>
-          page.getByTestId('editor.tab.design').click(),
-        );
-        figures.push(['opening the design editor', ms, '<= 150 ms']);
-      });
-      await flow('switch a layout', async () => {
-        await page.waitForTimeout(800);
-        const ms = await timed(page, '[data-testid="design.layout.hero"][aria-checked="true"]', () =>
-          page.getByTestId('design.layout.hero').click(),
-        );
-        figures.push(['switching a layout in the design editor', ms, '<= 16.7 ms']);
-        await page.getByTestId('design.header.cancel').click();
-        await page.waitForTimeout(800);
-      });
-      await flow('open the link list', async () => {
-        const ms = await timed(page, '[data-testid^="manageLinks.handle."]', () =>
-          page.getByTestId('editor.links.pencil').click(),
-        );
-        figures.push([`opening the link list, ${BUTTONS} links`, ms, '<= 150 ms']);
-      });
-      await flow('reorder by a drop', async () => {
-        await page.waitForTimeout(800);
-        const handle = page.locator('[data-testid^="manageLinks.handle."]').first();
-        const from = (await handle.boundingBox())!;
-        const frames = page.evaluate('window.__frames(2000)') as Promise<{ first: number; longest: number }>;
-        await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-        await page.mouse.down();
-        await page.waitForTimeout(600);
-        for (let step = 1; step <= 12; step += 1) {
-          await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + step * 15);
-          await page.waitForTimeout(30);
+        await flow('start, link-in-bio mode', async () => {
+          await page.goto(
+            `${emulator.url}/?variant=ios&mode=linkInBio&group=group-page&account=premium&autostart=1`,
+          );
+          await page.getByTestId('lib.homepage.edit').waitFor();
+        });
+        await flow('open the editor', async () => {
+          // A person looks at the homepage before tapping Edit; what it loads while idle is ready then.
+          await page.waitForTimeout(2000);
+          const ms = await timed(page, '[data-testid="editor.canvas"]', () =>
+            page.getByTestId('lib.homepage.edit').click(),
+          );
+          figures.push(['opening the editor', ms, '<= 150 ms']);
+        });
+        await flow('open the design editor', async () => {
+          await page.waitForTimeout(800);
+          const ms = await timed(page, '[data-testid="design.layout.hero"]', () =>
+            page.getByTestId('editor.tab.design').click(),
+          );
+          figures.push(['opening the design editor', ms, '<= 150 ms']);
+        });
+        await flow('switch a layout', async () => {
+          await page.waitForTimeout(800);
+          const ms = await timed(page, '[data-testid="design.layout.hero"][aria-checked="true"]', () =>
+            page.getByTestId('design.layout.hero').click(),
+          );
+          figures.push(['switching a layout in the design editor', ms, '<= 16.7 ms']);
+          await page.getByTestId('design.header.cancel').click();
+          await page.waitForTimeout(800);
+        });
+        await flow('open the link list', async () => {
+          const ms = await timed(page, '[data-testid^="manageLinks.handle."]', () =>
+            page.getByTestId('editor.links.pencil').click(),
+          );
+          figures.push([`opening the link list, ${BUTTONS} links`, ms, '<= 150 ms']);
+        });
+        await flow('reorder by a drop', async () => {
+          await page.waitForTimeout(800);
+          const handle = page.locator('[data-testid^="manageLinks.handle."]').first();
+          const from = (await handle.boundingBox())!;
+          const frames = page.evaluate('window.__frames(2000)') as Promise<{
+            first: number;
+            longest: number;
+          }>;
+          await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+          await page.mouse.down();
+          await page.waitForTimeout(600);
+          for (let step = 1; step <= 12; step += 1) {
+            await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + step * 15);
+            await page.waitForTimeout(30);
+          }
+          await page.mouse.up();
+          const { first, longest } = await withinStep('frames after the drop', frames);
+          figures.push([`the frame after a drop, ${BUTTONS} links (to the first frame)`, first, '<= 50 ms']);
+          figures.push([
+            '  the longest frame in the 2 s after it (the answer included)',
+            longest,
+            '<= 50 ms',
+          ]);
+        });
+        await page.close();
+        isFirstWalk = false;
+        for (const [label, ms, goal] of figures) {
+          const entry = samples.get(label) ?? { goal, values: [] };
+          entry.values.push(ms);
+          samples.set(label, entry);
         }
-        await page.mouse.up();
-        const { first, longest } = await withinStep('frames after the drop', frames);
-        figures.push([`the frame after a drop, ${BUTTONS} links (to the first frame)`, first, '<= 50 ms']);
-        figures.push(['  the longest frame in the 2 s after it (the answer included)', longest, '<= 50 ms']);
-      });
-      await page.close();
+      }
 
-      console.info(`\nCPU ${rate}x, draft of ${BUTTONS} links`);
-      for (const [label, ms, goal] of figures) console.info(`  ${label}: ${ms.toFixed(0)} ms (goal ${goal})`);
+      console.info(`\nCPU ${rate}x, draft of ${BUTTONS} links, median of ${RUNS} walks (spread)`);
+      for (const [label, { goal, values }] of samples) {
+        const spread = `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
+        console.info(`  ${label}: ${median(values).toFixed(0)} ms (${spread}; goal ${goal})`);
+      }
     }
     console.info('\nrequests per flow at the emulator (goal: what the flow asks for, unchanged)');
     for (const [name, list] of Object.entries(requests)) {
