@@ -137,17 +137,20 @@ export function DesignEditor({
   });
   useLayoutEffect(() => startDesign(), []);
 
+  // The theme list is drawn on a pass of its own after its answer, so the answer does not hold the
+  // thread for the whole of the sections at once.
+  const themes = useDeferredValue(presetThemes);
   const sections = useMemo<Sections | null>(
     () =>
-      presetThemes
+      themes
         ? {
             layouts: layoutsRowData,
-            themes: themesRowData(presetThemes),
+            themes: themesRowData(themes),
             buttons: buttonsRowData,
             fonts: fontsRowData,
           }
         : null,
-    [presetThemes],
+    [themes],
   );
   const tabs = useMemo<DesignTabs>(
     () => ({ stylesTab, customBackgroundTab, secondaryBackgroundTab, bottomBackgroundTab }),
@@ -181,19 +184,15 @@ export function DesignEditor({
         divider
       />
       <ReadabilityNotice tabs={tabs} />
-      {!sections ? (
-        <ActivityIndicator testID="design.spinner" accessibilityLabel="Loading" style={styles.spinner} />
-      ) : (
-        <DesignSections
-          sections={sections}
-          tabs={tabs}
-          onStylesTab={chooseStylesTab}
-          tabHandler={tabHandler}
-          removeImageHandler={removeImageHandler}
-          replaceImageHandler={replaceImageHandler}
-          getImageUri={getImageUri}
-        />
-      )}
+      <DesignSections
+        sections={sections}
+        tabs={tabs}
+        onStylesTab={chooseStylesTab}
+        tabHandler={tabHandler}
+        removeImageHandler={removeImageHandler}
+        replaceImageHandler={replaceImageHandler}
+        getImageUri={getImageUri}
+      />
     </View>
   );
 }
@@ -204,7 +203,8 @@ type PanelInputs = Pick<
 >;
 
 interface DesignSectionsProps extends PanelInputs {
-  sections: Sections;
+  /** None until the theme list is present. */
+  sections: Sections | null;
   tabs: DesignTabs;
   onStylesTab: (index: number) => void;
 }
@@ -215,14 +215,32 @@ const DesignSections = memo(function DesignSections({
   onStylesTab,
   ...panel
 }: DesignSectionsProps) {
-  // The sections below the first screenful come on the pass after it, so opening draws only what
-  // shows; they are in place before the screen has finished sliding up.
+  // The layouts need no theme list: they are drawn with the screen's first frame, and the spinner
+  // stands below them for the sections that wait for the themes.
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="design.sections">
+      <LayoutSection title={layoutsRowData.title} content={layoutsRowData.content} />
+      {sections ? (
+        <ThemedSections sections={sections} tabs={tabs} onStylesTab={onStylesTab} {...panel} />
+      ) : (
+        <ActivityIndicator testID="design.spinner" accessibilityLabel="Loading" style={styles.spinner} />
+      )}
+    </ScrollView>
+  );
+});
+
+function ThemedSections({
+  sections,
+  tabs,
+  onStylesTab,
+  ...panel
+}: DesignSectionsProps & { sections: Sections }) {
+  // The sections below the first screenful come on the pass after it, so the theme list's answer
+  // draws only what shows; they are in place before the screen has finished sliding up.
   const isBelowDrawn = useDeferredValue(true, false);
   const { stylesTab } = tabs;
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="design.sections">
-      <LayoutSection title={sections.layouts.title} content={sections.layouts.content} />
-
+    <>
       <Text style={sectionStyles.sectionTitle}>{sections.themes.title}</Text>
       <SegmentedTabs testID="design.styles" data={STYLES} currentTabNumber={stylesTab} getTab={onStylesTab} />
       {stylesTab === STYLES_PREMADE ? (
@@ -241,9 +259,9 @@ const DesignSections = memo(function DesignSections({
         <ButtonsSection title={sections.buttons.title} content={sections.buttons.content} />
       )}
       {isBelowDrawn && <FontSection title={sections.fonts.title} content={sections.fonts.content} />}
-    </ScrollView>
+    </>
   );
-});
+}
 
 /** The backgrounds panel under its title, which names the top of the page unless the layout is classic. */
 const StylesPanel = memo(function StylesPanel(props: Omit<BackgroundsPanelProps, 'title'>) {
