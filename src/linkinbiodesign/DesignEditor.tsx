@@ -48,6 +48,7 @@ import {
   type DesignTabs,
 } from './saveDesign';
 import { SegmentedTabs } from './SegmentedTabs';
+import { useLaterSelector } from './useLaterSelector';
 import { space, type } from '../ui/tokens';
 
 /** Appearance fields the design editor hands to the editor's design save. */
@@ -265,7 +266,8 @@ function ThemedSections({
 
 /** The backgrounds panel under its title, which names the top of the page unless the layout is classic. */
 const StylesPanel = memo(function StylesPanel(props: Omit<BackgroundsPanelProps, 'title'>) {
-  const isClassic = useAppSelector(selectIsClassic);
+  // Follows a layout choice on the pass after the tap, as the panel's bottom background does.
+  const isClassic = useLaterSelector(selectIsClassic);
   return <BackgroundsPanel title={isClassic ? 'Background' : 'Top background'} {...props} />;
 });
 
