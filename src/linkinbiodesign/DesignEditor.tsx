@@ -38,6 +38,7 @@ import {
 } from './DesignSections';
 import { designInit, designRecordFrom, designReset } from './designSlice';
 import { fonts, usePageFonts } from './fonts';
+import { afterNextPaint } from './afterNextPaint';
 import { ReadabilityNotice } from './ReadabilityNotice';
 import {
   readDesignChanges,
@@ -130,13 +131,16 @@ export function DesignEditor({
     backgroundTabOf(appearance.bottom_background),
   );
 
-  // Each opening starts again from the draft as it is now. Before the first frame is painted, so
-  // that frame already shows the record and the theme request is on its way while it is drawn.
-  const startDesign = useEffectEvent(() => {
-    dispatch(designInit(designRecordFrom(appearance)));
-    void dispatch(getPresetThemes(accessToken));
-  });
-  useLayoutEffect(() => startDesign(), []);
+  // Each opening starts again from the draft as it is now, before the first frame is painted, so
+  // that frame already shows the record. The theme request leaves once that frame is on screen:
+  // building and sending it took a good part of the tap's frame, and only the sections under the
+  // layouts wait for its answer.
+  const startDesign = useEffectEvent(() => dispatch(designInit(designRecordFrom(appearance))));
+  const askForThemes = useEffectEvent(() => void dispatch(getPresetThemes(accessToken)));
+  useLayoutEffect(() => {
+    startDesign();
+    return afterNextPaint(askForThemes);
+  }, []);
 
   // The theme list is drawn on a pass of its own after its answer, so the answer does not hold the
   // thread for the whole of the sections at once.
