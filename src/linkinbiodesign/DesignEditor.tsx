@@ -142,20 +142,17 @@ export function DesignEditor({
     return afterNextPaint(askForThemes);
   }, []);
 
-  // The theme list is drawn on a pass of its own after its answer, so the answer does not hold the
-  // thread for the whole of the sections at once.
-  const themes = useDeferredValue(presetThemes);
   const sections = useMemo<Sections | null>(
     () =>
-      themes
+      presetThemes
         ? {
             layouts: layoutsRowData,
-            themes: themesRowData(themes),
+            themes: themesRowData(presetThemes),
             buttons: buttonsRowData,
             fonts: fontsRowData,
           }
         : null,
-    [themes],
+    [presetThemes],
   );
   const tabs = useMemo<DesignTabs>(
     () => ({ stylesTab, customBackgroundTab, secondaryBackgroundTab, bottomBackgroundTab }),
