@@ -137,6 +137,32 @@ test('layout, shape, shadow and font, then a theme: each Save reaches the servic
   await expect.poll(() => fontOf(page, label)).toContain('Arvo');
 });
 
+test('while the themes are on their way the layouts can be chosen, the spinner below them; the rest comes with the answer', async ({
+  page,
+  request,
+}) => {
+  await seedAppearance(request, { layout: 'classic', style_preference: 'custom', theme_id: 0 });
+  await openEditor(page);
+  await setFault(request, { method: 'GET', path: '/launchpad_themes', delayMs: 3_000, times: 1 });
+  await press(page.getByTestId('editor.tab.design'));
+
+  await expect(page.getByTestId('design.spinner')).toBeVisible();
+  await expect(page.getByTestId('design.backgrounds')).toHaveCount(0);
+  await press(page.getByTestId('design.layout.hero'));
+  await expect(page.getByTestId('design.layout.hero')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('design.layout.classic')).toHaveAttribute('aria-checked', 'false');
+
+  // The answer brings the other sections, which follow the layout already chosen.
+  await expect(page.getByTestId('design.spinner')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('design.bottom')).toBeVisible();
+  await reach(page.getByTestId('design.font.Itim'));
+  await press(page.getByTestId('design.header.save'));
+  await expect(page.getByTestId('editor.design')).toHaveCount(0);
+  expect(await lastAppearanceUpdate(request)).toMatchObject({ layout: 'hero', style_preference: 'custom' });
+  const themeRequests = (await emulatorRequests(request)).filter((r) => r.path === '/launchpad_themes');
+  expect(themeRequests).toHaveLength(1);
+});
+
 test('a solid white background switched to a gradient with only the end colour changed', async ({
   page,
   request,

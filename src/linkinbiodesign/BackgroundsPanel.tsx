@@ -10,6 +10,7 @@ import { color } from '../ui/palette';
 import { isSet } from './choices';
 import { ColorRow } from './ColorRow';
 import { lastOf } from './designSelectors';
+import { useLaterSelector } from './useLaterSelector';
 import { readGradient } from './composeGradient';
 import { designUpdate, type DesignRecord } from './designSlice';
 import { GradientEditor } from './GradientEditor';
@@ -58,14 +59,11 @@ const pick = <T,>(chosen: T | null | undefined, fallback: T | undefined): T | un
  */
 export function panelValues(design: DesignRecord, appearance: LaunchpadAppearance) {
   const buttons = appearance.button_appearance ?? {};
-  const layout =
-    typeof design.layout === 'string' && design.layout !== '' ? design.layout : appearance.layout;
   const topColor = pick(design.background, appearance.background);
   const bottomColor = pick(design.bottom_background, appearance.bottom_background);
   const top = readGradient(topColor);
   const bottom = readGradient(bottomColor);
   return {
-    isClassic: layout === 'classic',
     imageAlignment: pick(design.background_image_alignment, undefined) ?? 'stretch',
     storedImage: firstNonEmpty(appearance.background_upload_image, appearance.background_image_url),
     topColor,
@@ -83,9 +81,14 @@ export function panelValues(design: DesignRecord, appearance: LaunchpadAppearanc
   };
 }
 
+const appearanceOf = (state: RootState) => state.launchpad.draft?.launchpad_appearance ?? EMPTY_APPEARANCE;
 const panelValuesOf = lastOf(panelValues);
-const selectPanelValues = (state: RootState) =>
-  panelValuesOf(state.design.data, state.launchpad.draft?.launchpad_appearance ?? EMPTY_APPEARANCE);
+const selectPanelValues = (state: RootState) => panelValuesOf(state.design.data, appearanceOf(state));
+/** The record's layout when it names one, else the draft's. */
+const selectIsClassic = (state: RootState): boolean => {
+  const chosen = state.design.data.layout;
+  return (typeof chosen === 'string' && chosen !== '' ? chosen : appearanceOf(state).layout) === 'classic';
+};
 
 export const BackgroundsPanel = memo(function BackgroundsPanel({
   title,
@@ -100,6 +103,9 @@ export const BackgroundsPanel = memo(function BackgroundsPanel({
 }: BackgroundsPanelProps) {
   const dispatch = useAppDispatch();
   const values = useAppSelector(selectPanelValues, shallowEqual);
+  // Whether the page has a bottom background follows a layout choice on the pass after the tap, so
+  // the tap's own frame only moves the tiles' frames.
+  const isClassic = useLaterSelector(selectIsClassic);
   const [pickedImage, setPickedImage] = useState('');
   const isImagePresent = firstNonEmpty(values.storedImage, pickedImage) !== '';
 
@@ -116,7 +122,7 @@ export const BackgroundsPanel = memo(function BackgroundsPanel({
       direction={values.topDirection}
     />
   );
-  const bottomBlock = values.isClassic ? null : (
+  const bottomBlock = isClassic ? null : (
     <View testID="design.bottom">
       <Text style={styles.heading}>Bottom background</Text>
       <ColorOrGradient

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { editorAppearance, makeDraft } from '../test/launchpadFixtures';
 import { recordingClient } from '../test/recordingClient';
@@ -28,7 +29,13 @@ jest.mock('../ui/icons', () => {
 // The colour swatches stand for the colour rows, and the header bar for the screen around them.
 jest.mock('../qr/ColorSwatchPicker', () => {
   const actual = jest.requireActual('../qr/ColorSwatchPicker');
-  return { ...actual, ColorSwatchPicker: jest.fn(actual.ColorSwatchPicker) };
+  return {
+    ...actual,
+    ColorSwatchPicker: jest.fn((props: { testID: string }) => {
+      drawLog.push(props.testID);
+      return actual.ColorSwatchPicker(props);
+    }),
+  };
 });
 jest.mock('../ui/HeaderBar', () => {
   const actual = jest.requireActual('../ui/HeaderBar');
@@ -54,9 +61,15 @@ const counted = () => [
   swatch,
   header,
 ];
-const forgetDrawn = () => counted().forEach((fn) => fn.mockClear());
+const forgetDrawn = () => {
+  counted().forEach((fn) => fn.mockClear());
+  drawLog.length = 0;
+};
 /** The swatches drawn since the last count, by their test id. */
 const drawnSwatches = () => swatch.mock.calls.map(([props]) => (props as { testID: string }).testID);
+
+/** What was drawn, in order: each colour swatch by its test id, and each pass that was committed. */
+const drawLog: string[] = [];
 
 async function openEditor(appearance: Partial<LaunchpadAppearance>) {
   installFakeHost();
@@ -66,13 +79,15 @@ async function openEditor(appearance: Partial<LaunchpadAppearance>) {
   const store = editorStore(client, makeDraft({ launchpad_appearance: editorAppearance(appearance) }));
   const noop = () => undefined;
   await renderWithStore(
-    <DesignEditor
-      closeModal={noop}
-      submitHandler={noop}
-      removeImageHandler={noop}
-      replaceImageHandler={noop}
-      getImageUri={noop}
-    />,
+    <Profiler id="design" onRender={() => drawLog.push('pass')}>
+      <DesignEditor
+        closeModal={noop}
+        submitHandler={noop}
+        removeImageHandler={noop}
+        replaceImageHandler={noop}
+        getImageUri={noop}
+      />
+    </Profiler>,
     { store },
   );
   await act(async () => undefined);
@@ -93,8 +108,10 @@ it('a choice moves the frame between the two tiles it touches and draws no pictu
   expect(isChecked('design.layout.hero')).toBe(true);
   expect(isChecked('design.layout.classic')).toBe(false);
   expect(isChecked('design.font.Itim')).toBe(true);
-  // Only leaving the classic layout added a row of its own: the bottom background's colour.
+  // Only leaving the classic layout added a row of its own: the bottom background's colour, on a
+  // pass after the one that moved the tiles' frames.
   expect(drawnSwatches()).toEqual(['design.bottom.color.swatch']);
+  expect(drawLog.slice(0, drawLog.indexOf('design.bottom.color.swatch'))).toEqual(['pass']);
   expect(counted().filter((fn) => fn !== swatch && fn.mock.calls.length > 0)).toEqual([]);
 
   // The same tile again changes nothing at all.

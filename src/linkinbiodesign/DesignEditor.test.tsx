@@ -110,10 +110,18 @@ describe('DesignEditor', () => {
     expect(screen.getByTestId('design.buttons')).toBeTruthy();
   });
 
-  it('keeps the spinner while the theme request fails, and Cancel still resets and closes', async () => {
-    const { store, props } = await openEditor({}, () => ({ status: 503, data: {} }));
+  it('keeps the spinner under the layouts while the theme request fails, and Cancel still resets and closes', async () => {
+    const { store, props } = await openEditor({ layout: 'pro' }, () => ({ status: 503, data: {} }));
     expect(screen.getByTestId('design.spinner')).toBeTruthy();
-    expect(store.getState().design.data).not.toEqual({});
+    expect(screen.queryByRole('tab', { name: 'Custom' })).toBeNull();
+    expect(screen.queryByTestId('design.backgrounds')).toBeNull();
+    expect(screen.queryByTestId('design.buttons')).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Itim' })).toBeNull();
+    // The layouts need no theme list, so they can be chosen meanwhile.
+    expect(isSelected('Pro')).toBe(true);
+    await choose('Frame');
+    expect(isSelected('Frame')).toBe(true);
+    expect(store.getState().design.data.layout).toBe('frame');
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(store.getState().design.data).toEqual({});
     expect(props.closeModal).toHaveBeenCalledTimes(1);

@@ -194,7 +194,8 @@ const styles = StyleSheet.create({
     maxWidth: 124,
     textAlign: 'center',
   },
-  selectedLabel: { color: color.blue40, fontWeight: '600' },
+  // Colour only: a heavier face would lay the row out again on every choice.
+  selectedLabel: { color: color.blue40 },
   sample: {
     marginRight: space.md,
     padding: space.xs,

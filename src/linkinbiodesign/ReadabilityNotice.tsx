@@ -2,13 +2,14 @@ import { memo, useDeferredValue, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectDraftAppearance, selectDraftSocials } from '../linkinbiodata';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch } from '../store/hooks';
 import { fonts } from '../ui/fonts';
 import { color } from '../ui/palette';
 import { selectDesign } from './designSelectors';
 import { designUpdate } from './designSlice';
 import { firstReadabilityIssue, type ReadabilityElement, type ReadabilityIssue } from './readability';
 import type { DesignTabs } from './saveDesign';
+import { useLaterSelector } from './useLaterSelector';
 import { space, type } from '../ui/tokens';
 
 const WHAT: Record<ReadabilityElement, string> = {
@@ -35,10 +36,10 @@ const fixWord = (value: string): string =>
 export const ReadabilityNotice = memo(function ReadabilityNotice({ tabs }: { tabs: DesignTabs }) {
   const dispatch = useAppDispatch();
   // Judged on a pass of its own after the screen or the choice has been drawn, so neither waits for
-  // the colour math; the line follows a moment later.
-  const design = useDeferredValue(useAppSelector(selectDesign), null);
-  const appearance = useDeferredValue(useAppSelector(selectDraftAppearance), null);
-  const socials = useDeferredValue(useAppSelector(selectDraftSocials), null);
+  // the colour math and a tap's own frame does not draw this line; the line follows a moment later.
+  const design = useDeferredValue(useLaterSelector(selectDesign), null);
+  const appearance = useDeferredValue(useLaterSelector(selectDraftAppearance), null);
+  const socials = useDeferredValue(useLaterSelector(selectDraftSocials), null);
   const judgedTabs = useDeferredValue(tabs, null);
   const issue = useMemo(
     () =>
