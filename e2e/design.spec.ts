@@ -137,7 +137,7 @@ test('layout, shape, shadow and font, then a theme: each Save reaches the servic
   await expect.poll(() => fontOf(page, label)).toContain('Arvo');
 });
 
-test('while the themes are on their way the layouts can be chosen, the spinner below them; the rest comes with the answer', async ({
+test('while the themes are on their way only the spinner shows; the answer brings every section', async ({
   page,
   request,
 }) => {
@@ -147,13 +147,12 @@ test('while the themes are on their way the layouts can be chosen, the spinner b
   await press(page.getByTestId('editor.tab.design'));
 
   await expect(page.getByTestId('design.spinner')).toBeVisible();
+  await expect(page.getByTestId('design.layout.hero')).toHaveCount(0);
   await expect(page.getByTestId('design.backgrounds')).toHaveCount(0);
+
+  await expect(page.getByTestId('design.spinner')).toHaveCount(0, { timeout: 10_000 });
   await press(page.getByTestId('design.layout.hero'));
   await expect(page.getByTestId('design.layout.hero')).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByTestId('design.layout.classic')).toHaveAttribute('aria-checked', 'false');
-
-  // The answer brings the other sections, which follow the layout already chosen.
-  await expect(page.getByTestId('design.spinner')).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByTestId('design.bottom')).toBeVisible();
   await reach(page.getByTestId('design.font.Itim'));
   await press(page.getByTestId('design.header.save'));

@@ -110,18 +110,13 @@ describe('DesignEditor', () => {
     expect(screen.getByTestId('design.buttons')).toBeTruthy();
   });
 
-  it('keeps the spinner under the layouts while the theme request fails, and Cancel still resets and closes', async () => {
+  it('shows only the spinner while the theme request fails, and Cancel still resets and closes', async () => {
     const { store, props } = await openEditor({ layout: 'pro' }, () => ({ status: 503, data: {} }));
     expect(screen.getByTestId('design.spinner')).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'Pro' })).toBeNull();
     expect(screen.queryByRole('tab', { name: 'Custom' })).toBeNull();
-    expect(screen.queryByTestId('design.backgrounds')).toBeNull();
     expect(screen.queryByTestId('design.buttons')).toBeNull();
-    expect(screen.queryByRole('radio', { name: 'Itim' })).toBeNull();
-    // The layouts need no theme list, so they can be chosen meanwhile.
-    expect(isSelected('Pro')).toBe(true);
-    await choose('Frame');
-    expect(isSelected('Frame')).toBe(true);
-    expect(store.getState().design.data.layout).toBe('frame');
+    expect(store.getState().design.data.layout).toBe('pro');
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(store.getState().design.data).toEqual({});
     expect(props.closeModal).toHaveBeenCalledTimes(1);

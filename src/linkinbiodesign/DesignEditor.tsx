@@ -38,7 +38,6 @@ import {
 } from './DesignSections';
 import { designInit, designRecordFrom, designReset } from './designSlice';
 import { fonts, usePageFonts } from './fonts';
-import { afterNextPaint } from './afterNextPaint';
 import { ReadabilityNotice } from './ReadabilityNotice';
 import {
   readDesignChanges,
@@ -131,16 +130,13 @@ export function DesignEditor({
     backgroundTabOf(appearance.bottom_background),
   );
 
-  // Each opening starts again from the draft as it is now, before the first frame is painted, so
-  // that frame already shows the record. The theme request leaves once that frame is on screen:
-  // building and sending it took a good part of the tap's frame, and only the sections under the
-  // layouts wait for its answer.
-  const startDesign = useEffectEvent(() => dispatch(designInit(designRecordFrom(appearance))));
-  const askForThemes = useEffectEvent(() => void dispatch(getPresetThemes(accessToken)));
-  useLayoutEffect(() => {
-    startDesign();
-    return afterNextPaint(askForThemes);
-  }, []);
+  // Each opening starts again from the draft as it is now. Before the first frame is painted, so
+  // that frame already shows the record and the theme request is on its way while it is drawn.
+  const startDesign = useEffectEvent(() => {
+    dispatch(designInit(designRecordFrom(appearance)));
+    void dispatch(getPresetThemes(accessToken));
+  });
+  useLayoutEffect(() => startDesign(), []);
 
   const sections = useMemo<Sections | null>(
     () =>
@@ -186,15 +182,19 @@ export function DesignEditor({
         divider
       />
       <ReadabilityNotice tabs={tabs} />
-      <DesignSections
-        sections={sections}
-        tabs={tabs}
-        onStylesTab={chooseStylesTab}
-        tabHandler={tabHandler}
-        removeImageHandler={removeImageHandler}
-        replaceImageHandler={replaceImageHandler}
-        getImageUri={getImageUri}
-      />
+      {!sections ? (
+        <ActivityIndicator testID="design.spinner" accessibilityLabel="Loading" style={styles.spinner} />
+      ) : (
+        <DesignSections
+          sections={sections}
+          tabs={tabs}
+          onStylesTab={chooseStylesTab}
+          tabHandler={tabHandler}
+          removeImageHandler={removeImageHandler}
+          replaceImageHandler={replaceImageHandler}
+          getImageUri={getImageUri}
+        />
+      )}
     </View>
   );
 }
@@ -205,8 +205,7 @@ type PanelInputs = Pick<
 >;
 
 interface DesignSectionsProps extends PanelInputs {
-  /** None until the theme list is present. */
-  sections: Sections | null;
+  sections: Sections;
   tabs: DesignTabs;
   onStylesTab: (index: number) => void;
 }
@@ -217,32 +216,14 @@ const DesignSections = memo(function DesignSections({
   onStylesTab,
   ...panel
 }: DesignSectionsProps) {
-  // The layouts need no theme list: they are drawn with the screen's first frame, and the spinner
-  // stands below them for the sections that wait for the themes.
-  return (
-    <ScrollView contentContainerStyle={styles.content} testID="design.sections">
-      <LayoutSection title={layoutsRowData.title} content={layoutsRowData.content} />
-      {sections ? (
-        <ThemedSections sections={sections} tabs={tabs} onStylesTab={onStylesTab} {...panel} />
-      ) : (
-        <ActivityIndicator testID="design.spinner" accessibilityLabel="Loading" style={styles.spinner} />
-      )}
-    </ScrollView>
-  );
-});
-
-function ThemedSections({
-  sections,
-  tabs,
-  onStylesTab,
-  ...panel
-}: DesignSectionsProps & { sections: Sections }) {
   // The sections below the first screenful come on the pass after it, so the theme list's answer
   // draws only what shows; they are in place before the screen has finished sliding up.
   const isBelowDrawn = useDeferredValue(true, false);
   const { stylesTab } = tabs;
   return (
-    <>
+    <ScrollView contentContainerStyle={styles.content} testID="design.sections">
+      <LayoutSection title={sections.layouts.title} content={sections.layouts.content} />
+
       <Text style={sectionStyles.sectionTitle}>{sections.themes.title}</Text>
       <SegmentedTabs testID="design.styles" data={STYLES} currentTabNumber={stylesTab} getTab={onStylesTab} />
       {stylesTab === STYLES_PREMADE ? (
@@ -261,9 +242,9 @@ function ThemedSections({
         <ButtonsSection title={sections.buttons.title} content={sections.buttons.content} />
       )}
       {isBelowDrawn && <FontSection title={sections.fonts.title} content={sections.fonts.content} />}
-    </>
+    </ScrollView>
   );
-}
+});
 
 /** The backgrounds panel under its title, which names the top of the page unless the layout is classic. */
 const StylesPanel = memo(function StylesPanel(props: Omit<BackgroundsPanelProps, 'title'>) {
