@@ -22,10 +22,14 @@ const MOTION_PACKAGES = [
 // The phones' module root draws the gesture library's root view at start: run there in full, it
 // would bring the animation library into every start. In the browser it comes with the chunk.
 const WEB_ONLY_MOTION_PACKAGES = ['react-native-gesture-handler', '@egjs/hammerjs'];
-// Our side of that chunk: its entry and the two adapters that name the libraries.
-const MOTION_SOURCES = ['motion.ts', 'sheetModal.tsx', 'draggableFlatList.tsx'].map((name) =>
-  join(__dirname, 'src', 'platform', name),
-);
+// Our side of that chunk: its entry and the two adapters that name the libraries. The link list,
+// taken up by the editor's warm-up, runs what it draws with then too.
+const MOTION_SOURCES = [
+  ...['motion.ts', 'sheetModal.tsx', 'draggableFlatList.tsx'].map((name) =>
+    join(__dirname, 'src', 'platform', name),
+  ),
+  join(__dirname, 'src', 'editor', 'ManageLinksScreen.tsx'),
+];
 
 const SCRIPT = /\.(c|m)?(j|t)sx?$/;
 
