@@ -20,14 +20,15 @@ export const LinkInBioHomepage = lazyComponent(
 );
 // Every panel of the editor is a sheet, and its link list reorders by dragging: once the editor
 // shows, their libraries load in the background, so the first panel opens without waiting for them.
-// The design screen's code is in the editor's chunk: taking it up then lets it draw, and ask for
-// the themes, in the pass that opens it.
+// The design screen's and the link list's code is in the editor's chunk: taking it up then lets
+// each draw, and the design screen ask for the themes, in the pass that opens it.
 export const EditorScreen = lazyComponent(
   () => linkInBioFlow().then((m) => m.EditorScreen),
   'editor',
   () => {
     void motion.load().catch(() => undefined);
     void DesignEditor.preload();
+    void ManageLinksScreen.preload();
   },
 );
 export const ManageLinksScreen = lazyComponent(

@@ -1,0 +1,65 @@
+/** @jest-environment node */
+import { join, relative } from 'node:path';
+
+// The bundler's setting, read as the bundler reads it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../../metro.config') as {
+  transformer: {
+    getTransformOptions: (
+      entryPoints: string[],
+      options: { platform: string },
+    ) => Promise<{ transform: { inlineRequires: { blockList: Record<string, true> } } }>;
+  };
+};
+
+const root = join(__dirname, '..', '..');
+
+/** Every file, by its path in the repo, that runs in full when its chunk arrives. */
+async function runInFull(platform: string): Promise<string[]> {
+  const { transform } = await config.transformer.getTransformOptions([], { platform });
+  return Object.keys(transform.inlineRequires.blockList).map((file) => relative(root, file));
+}
+
+const LIBRARIES = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  '@gorhom/bottom-sheet',
+  '@gorhom/portal',
+  'react-native-draggable-flatlist',
+].map((name) => `node_modules/${name}/lib/module/index.js`);
+const GESTURES = 'node_modules/react-native-gesture-handler/lib/module/index.js';
+
+describe.each([
+  ['web', true],
+  ['ios', false],
+  ['android', false],
+])('on %s', (platform, isGestureLibraryInFull) => {
+  it('the sheet and list libraries, and our side of their chunk, run in full as it arrives', async () => {
+    const files = await runInFull(platform);
+    expect(files).toEqual(
+      expect.arrayContaining([
+        ...LIBRARIES,
+        'src/platform/motion.ts',
+        'src/platform/sheetModal.tsx',
+        'src/platform/draggableFlatList.tsx',
+        'src/editor/ManageLinksScreen.tsx',
+      ]),
+    );
+    // The phones' root draws the gesture library's root view at start.
+    expect(files.includes(GESTURES)).toBe(isGestureLibraryInFull);
+  });
+
+  it('everything a start runs keeps its imports where they are first used', async () => {
+    const files = await runInFull(platform);
+    const ours = files.filter((file) => !file.startsWith('node_modules/'));
+    expect(ours.sort()).toEqual([
+      'src/editor/ManageLinksScreen.tsx',
+      'src/platform/draggableFlatList.tsx',
+      'src/platform/motion.ts',
+      'src/platform/sheetModal.tsx',
+    ]);
+    expect(
+      files.some((file) => /^node_modules\/(react|react-native|react-native-web|react-dom)\//.test(file)),
+    ).toBe(false);
+  });
+});
