@@ -7,8 +7,18 @@ import { callNames, installFakeHost } from '../test/fakeHost';
 import type { HttpClient } from '../store/action';
 import { createTestStore } from '../test/store';
 import { eachVariant } from '../test/variants';
+import * as FontLibrary from 'expo-font';
+
+import { pageFontSources } from '../linkinbiodesign/fonts';
 import { AppRoot } from './AppRoot';
+import { sendLinkInBioLaunch } from './launchRequests';
 import { LinkInBioHomepage } from './screens';
+
+// The real library, its loads counted.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual<typeof import('expo-font')>('expo-font');
+  return { ...actual, loadAsync: jest.fn(actual.loadAsync) };
+});
 
 let emu: Emulator;
 beforeAll(async () => (emu = await startEmulator()));
@@ -105,5 +115,15 @@ describe('link-in-bio start', () => {
     }
     expect(screen.getByTestId('lib.entry')).toBeTruthy();
     expect(told[0]).toEqual(toldBefore);
+  });
+
+  it("starts loading the page's font as the draft arrives, before any screen asks for it", async () => {
+    const loadAsync = FontLibrary.loadAsync as jest.Mock;
+    loadAsync.mockClear();
+    const store = createTestStore({ client: createHttpClient(emu.apiUrl) });
+    sendLinkInBioLaunch(store, 'token-premium', 'group-page');
+    await settle();
+    expect(store.getState().launchpad.draft?.launchpad_appearance?.font).toBe('Open Sans');
+    expect(loadAsync.mock.calls).toEqual([[{ 'Open Sans': pageFontSources['Open Sans'] }]]);
   });
 });

@@ -1,3 +1,4 @@
+import { pageFontSources } from '../linkinbiodesign/fonts';
 import { fetchDraftLaunchpad, fetchGroupLaunchpads } from '../linkinbiodata/actions';
 import type { AppStore } from '../store/store';
 import { isObjectEmpty } from '../util';
@@ -35,9 +36,22 @@ export function sendLinkInBioLaunch(store: AppStore, token: Token, groupGuid: st
     // to take over.
     void Promise.resolve(store.dispatch(fetchDraftLaunchpad(token, live.draft_id))).finally(() => {
       if (sentDraft === sent) sentDraft = null;
+      loadDraftFont(store);
     });
   });
   void Promise.resolve(store.dispatch(fetchGroupLaunchpads(token, groupGuid))).finally(unsubscribe);
+}
+
+/**
+ * The homepage waits for its page's own font: it starts loading as the draft arrives, not once the
+ * entry has drawn the draft. The entry's own load then finds it on its way or done.
+ */
+function loadDraftFont(store: AppStore): void {
+  const name = store.getState().launchpad.draft?.launchpad_appearance?.font;
+  const source = typeof name === 'string' ? pageFontSources[name] : undefined;
+  if (name === undefined || source === undefined) return;
+  // A failure here is the entry's to meet: it loads the font again and opens its gate either way.
+  void import('expo-font').then((library) => library.loadAsync({ [name]: source })).catch(() => undefined);
 }
 
 /** True once for the pages request the root already sent for this store and user. */

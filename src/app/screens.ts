@@ -1,6 +1,5 @@
 import { preloadFontLibrary } from '../linkinbiodesign/fonts';
 import { motion } from '../platform/motionLoader';
-import { preloadHttpClient } from '../rest/http';
 import { lazyComponent } from '../ui/lazyComponent';
 
 // Screens past the first one load when first opened, so the first screen carries none of them.
@@ -46,12 +45,11 @@ export const AnalyticsBrowser = lazyComponent(
 );
 
 /**
- * What the link-in-bio flow's first screen waits for besides its records: the client that asks for
- * them, the homepage's code and the font library. Fetched together as soon as the flow is known,
- * while the module's first screens are still being drawn.
+ * What the link-in-bio flow's first screen waits for besides its records: the homepage's code and
+ * the font library. Fetched together as soon as the flow is known, while the module's first screens
+ * are still being drawn.
  */
 export function preloadLinkInBioStart(): void {
-  preloadHttpClient();
   void LinkInBioHomepage.preload();
   preloadFontLibrary();
 }

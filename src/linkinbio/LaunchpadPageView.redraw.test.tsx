@@ -4,7 +4,7 @@ import type { ContextType } from 'react';
 
 import type { LaunchpadButton } from '../linkinbiodata/types';
 import { appearanceFixture, draftButton } from '../test/launchpadFixtures';
-import { LaunchpadPageView } from './LaunchpadPageView';
+import { LaunchpadPageView, miniatureRows } from './LaunchpadPageView';
 import { LinkButton } from './LinkButton';
 
 // The real button, counted: which labels were drawn on each pass.
@@ -21,7 +21,9 @@ it('an edit of one button of many redraws that row alone, with the new label', a
     <LaunchpadPageView appearance={appearance} buttons={list} socials={[]} liveMode />
   );
   await render(page(buttons));
-  expect(drawnLabels()).toHaveLength(50);
+  // Not laid out yet: the rows the window could show.
+  expect(drawnLabels()).toHaveLength(miniatureRows(50, { box: 0, foot: 0, row: 0 }));
+  expect(drawnLabels().length).toBeLessThan(50);
 
   (LinkButton as jest.Mock).mockClear();
   const edited = buttons.map((b, i) => (i === 7 ? { ...b, title: 'Renamed' } : b));
@@ -58,6 +60,16 @@ it('the miniature draws the rows that reach into its box once laid out, and one 
     <LaunchpadPageView appearance={appearanceFixture({})} buttons={buttons} socials={[]} />,
   );
   expect(screen.getAllByTestId(/^lib\.page\.button\./)).toHaveLength(200);
+});
+
+it.each([
+  ['a small phone, not yet measured', 200, { box: 0, foot: 0, row: 0 }, 568, 19],
+  ['a tall phone, not yet measured', 200, { box: 0, foot: 0, row: 0 }, 844, 28],
+  ['fewer buttons than would fit', 3, { box: 0, foot: 0, row: 0 }, 844, 3],
+  ['a measured box, whatever the window', 200, { box: 300, foot: 40, row: 34 }, 844, 9],
+  ['a box the foot fills', 200, { box: 40, foot: 40, row: 34 }, 844, 1],
+])('the miniature draws its rows: %s', (_what, total, room, windowHeight, rows) => {
+  expect(miniatureRows(total, room, windowHeight)).toBe(rows);
 });
 
 it('under the next screen the page keeps what it drew, and draws the changes once back on top', async () => {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { LaunchpadAppearance, LaunchpadButton, LaunchpadSocial } from '../linkinbiodata/types';
 import { openWebAddress } from '../platform/opener';
@@ -22,7 +22,7 @@ import { LinkButton } from './LinkButton';
 import { NuvelLogo } from '../ui/icons/brand';
 import { PageGradient } from './PageGradient';
 import { ProfileHeader } from './ProfileHeader';
-import { sizeSet, type PageSizeSet } from './pageSizes';
+import { LIVE, sizeSet, type PageSizeSet } from './pageSizes';
 import { iconVariant, SocialIconRow } from './SocialIconRow';
 
 // Their inputs are the appearance's values, so an edit of a button leaves them as they are.
@@ -30,8 +30,8 @@ const Header = memo(ProfileHeader);
 const Socials = memo(SocialIconRow);
 const Fill = memo(PageGradient);
 
-/* Before the miniature has been laid out: more rows than its frame holds on any screen. */
-const UNMEASURED_ROWS = 50;
+/* No miniature row is shorter than its label's size with its padding and gaps. */
+const SHORTEST_ROW = LIVE.buttonLabelSize + 2 * LIVE.buttonLabelPadding + 2 * LIVE.buttonGap;
 
 interface MiniatureRoom {
   /** Height of the buttons' box, the foot inside it and one row with its gaps. */
@@ -40,9 +40,16 @@ interface MiniatureRoom {
   row: number;
 }
 
-/** The miniature clips its buttons: it draws those that reach into its box, and one more. */
-export function miniatureRows(total: number, { box, foot, row }: MiniatureRoom): number {
-  if (box <= 0 || row <= 0) return Math.min(total, UNMEASURED_ROWS);
+/**
+ * The miniature clips its buttons: it draws those that reach into its box, and one more. Before its
+ * box is measured, the window's height bounds the box: the shortest rows that fill it, and one more.
+ */
+export function miniatureRows(
+  total: number,
+  { box, foot, row }: MiniatureRoom,
+  windowHeight: number = Dimensions.get('window').height,
+): number {
+  if (box <= 0 || row <= 0) return Math.min(total, Math.ceil(Math.max(windowHeight, 0) / SHORTEST_ROW) + 1);
   return Math.min(total, Math.ceil(Math.max(box - foot, 0) / row) + 1);
 }
 

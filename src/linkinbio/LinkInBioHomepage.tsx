@@ -50,7 +50,9 @@ const SHARE_SNAP_POINTS = ['45%', '55%', '95%'];
 export function LinkInBioHomepage() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const user = useAppSelector((state) => state.user.data);
+  // Plain values, not the user record: the tier's answer then leaves the homepage as it was drawn.
+  const accessToken = useAppSelector((state) => state.user.data?.accessToken);
+  const groupGuid = useAppSelector((state) => state.user.data?.groupGuid);
   const qrPng = useAppSelector((state) => state.qrCode.data.png);
   // Plain values, not the draft: an edit in the editor above then redraws only the miniature.
   const address = useAppSelector((state) => pageAddress(state.launchpad.draft));
@@ -76,7 +78,7 @@ export function LinkInBioHomepage() {
   }, [dispatch]);
 
   const share = () => {
-    void dispatch(fetchLaunchpadQrCode(draftId as string | undefined, user?.accessToken));
+    void dispatch(fetchLaunchpadQrCode(draftId as string | undefined, accessToken));
     setOverlayShown(true);
     setSheetShown(true);
   };
@@ -117,7 +119,7 @@ export function LinkInBioHomepage() {
             icon={<AnalyticsIcon />}
             onPress={() => {
               postEvent('lib.homepage.analytics_button.clicked');
-              const url = analyticsAddress(user?.groupGuid, livePageId);
+              const url = analyticsAddress(groupGuid, livePageId);
               if (url) navigateTo(navigation, 'Browser', { url });
             }}
           />

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { Profiler, type ComponentType } from 'react';
 import { BackHandler, Linking, Share } from 'react-native';
 
 import { type Emulator, startEmulator } from '../../emulator/server';
@@ -51,6 +52,7 @@ const SHARE_SHEET = ['45%', '55%', '95%'];
 async function renderHomepage(
   variant: HostVariant = RUNNING_VARIANT,
   draft = draftFixture({ launchpad_id: 'lp-acme-draft' }),
+  component: ComponentType<object> = LinkInBioHomepage,
 ) {
   const fake = installFakeHost(variant);
   const store = createTestStore({
@@ -63,7 +65,7 @@ async function renderHomepage(
     },
   });
   store.dispatch(setUserInfo('token-premium', 'org-premium', 'group-page', ['nuvel.ink']));
-  const utils = await renderScreen(LinkInBioHomepage, {
+  const utils = await renderScreen(component, {
     name: 'Home',
     store,
     others: ['Browser', 'Profile'],
@@ -121,6 +123,29 @@ describe('homepage', () => {
     });
     expect(screen.getByTestId('lib.homepage.address')).toHaveTextContent('https://nuvel.ink/renamed');
     expect(screen.getByTestId('lib.page.button.1').props.accessibilityLabel).toBe('Renamed');
+  });
+
+  it("is not drawn again for the tier's answer, and shares with the user's token", async () => {
+    const drawn = jest.fn();
+    const Counted = () => (
+      <Profiler id="homepage" onRender={drawn}>
+        <LinkInBioHomepage />
+      </Profiler>
+    );
+    const { store } = await renderHomepage(RUNNING_VARIANT, undefined, Counted);
+    drawn.mockClear();
+    await act(async () => {
+      store.dispatch({ type: 'GET_USER_TIER', payload: { tier_family: 'basic' } });
+    });
+    expect(store.getState().user.data?.tier).toBe('basic');
+    expect(drawn).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await settle();
+    expect(emu.requests().map((r) => [r.path, r.headers.authorization])).toContainEqual([
+      '/launchpads/lp-acme-draft/qr',
+      'Bearer token-premium',
+    ]);
   });
 
   it.each([

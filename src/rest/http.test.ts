@@ -55,6 +55,94 @@ describe('http', () => {
     await expect(http(createHttpClient(base), 'get', path)).rejects.toEqual(record);
   });
 
+  it('sends list and empty query values the way the service reads them', async () => {
+    await http(createHttpClient(base), 'get', '/things?x=1#frag', {
+      params: { ids: ['a', 'b c'], at: 'x:y,$', none: null, gone: undefined },
+    });
+    expect(received()[0]?.url).toBe('/v4/things?x=1&ids[]=a&ids[]=b+c&at=x:y,$');
+    expect(received()[0]?.headers.accept).toBe('application/json, text/plain, */*');
+  });
+
+  it.each([
+    [
+      'an error status with a body that is not JSON',
+      { status: 502, raw: '<html>bad gateway' },
+      {
+        message: 'Request failed with status code 502',
+        response: { status: 502, data: '<html>bad gateway' },
+      },
+    ],
+    [
+      'an error status without a body',
+      { status: 500, raw: '' },
+      { message: 'Request failed with status code 500', response: { status: 500, data: '' } },
+    ],
+  ])('fails %s with the answer kept', async (_what, answer, record) => {
+    server.reply(() => answer);
+    try {
+      await expect(http(createHttpClient(base), 'delete', '/things')).rejects.toEqual(record);
+    } finally {
+      server.reset();
+    }
+  });
+
+  it('gives an empty success body as it came', async () => {
+    server.reply(() => ({ status: 204 }));
+    try {
+      await expect(http(createHttpClient(base), 'patch', '/things', { data: {} })).resolves.toMatchObject({
+        status: 204,
+        data: '',
+      });
+    } finally {
+      server.reset();
+    }
+  });
+
+  describe('against a service that misbehaves', () => {
+    let odd: ReturnType<typeof createServer>;
+    let oddBase: string;
+    let seen: { contentType: string | undefined; body: string }[];
+    beforeAll(async () => {
+      odd = createServer((req, res) => {
+        let body = '';
+        req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+        req.on('end', () => {
+          seen.push({ contentType: req.headers['content-type'], body });
+          if (req.url?.endsWith('/slow')) setTimeout(() => res.end('{"late":true}'), 300);
+          else if (req.url?.endsWith('/cut')) {
+            res.writeHead(200, { 'content-length': '100' });
+            res.write('{"par');
+            setTimeout(() => res.destroy(), 20);
+          } else res.end('{"ok":true}');
+        });
+      });
+      await new Promise<void>((resolve) => odd.listen(0, '127.0.0.1', resolve));
+      oddBase = `http://127.0.0.1:${(odd.address() as AddressInfo).port}/v4`;
+    });
+    beforeEach(() => (seen = []));
+    afterAll(() => new Promise((resolve) => odd.close(resolve)));
+
+    it('waits for a slow answer: requests have no time limit', async () => {
+      await expect(http(createHttpClient(oddBase), 'get', '/slow')).resolves.toMatchObject({
+        data: { late: true },
+      });
+    });
+
+    it('fails an answer cut off in its body with "Network Error"', async () => {
+      await expect(http(createHttpClient(oddBase), 'get', '/cut')).rejects.toEqual({
+        message: 'Network Error',
+      });
+    });
+
+    it('sends form data as a multipart body with its boundary', async () => {
+      const form = new FormData();
+      form.append('kind', 'avatar');
+      await http(createHttpClient(oddBase), 'post', '/upload', { data: form });
+      expect(seen[0]?.contentType).toMatch(/^multipart\/form-data; boundary=/);
+      expect(seen[0]?.body).toContain('name="kind"\r\n\r\navatar');
+    });
+  });
+
   it('fails an unreachable service with "Network Error" and no response', async () => {
     const closed = createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));

@@ -1,16 +1,7 @@
-import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
-
-import { lazyModule } from '../platform/lazyModule';
-import type { HttpClient } from '../store/action';
+import type { HttpClient, HttpMethod, HttpRequest, HttpResponse } from '../store/action';
 import { config } from './config';
 
-// The client library is fetched with the first request rather than with the first screen, which
-// draws before it asks the service anything.
-const axiosLibrary = lazyModule(() => import('axios').then((m) => m.default));
-/** Starts fetching the client library, for a start whose first screen waits for an answer. */
-export const preloadHttpClient = (): void => void axiosLibrary.load().catch(() => undefined);
-
-export type HttpMethod = 'get' | 'post' | 'patch' | 'delete';
+export type { HttpMethod } from '../store/action';
 
 export interface HttpOptions {
   data?: unknown;
@@ -29,8 +20,8 @@ class NotJson {
   constructor(readonly text: string) {}
 }
 
-function parseJson(raw: unknown): unknown {
-  if (typeof raw !== 'string' || raw.trim() === '') return raw;
+function parseJson(raw: string): unknown {
+  if (raw.trim() === '') return raw;
   try {
     return JSON.parse(raw) as unknown;
   } catch {
@@ -38,27 +29,94 @@ function parseJson(raw: unknown): unknown {
   }
 }
 
-/** A client for the service at baseURL; its instance is made once its library has arrived. */
+/** An answer outside 2xx: the service spoke, so its status and body travel with the failure. */
+class StatusFailure {
+  constructor(readonly response: HttpResponse<unknown>) {}
+}
+
+/** No answer at all: refused, dropped, or cut off while its body was read. */
+class NoAnswer {}
+
+const isAbsolute = (url: string): boolean => /^([a-z][a-z\d+\-.]*:)?\/\//i.test(url);
+
+function joinUrl(base: string, url: string): string {
+  if (isAbsolute(url) || url === '') return isAbsolute(url) ? url : base;
+  return `${base.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
+// Reserved characters a query value keeps readable, as services commonly receive them.
+const encodeQuery = (text: string): string =>
+  encodeURIComponent(text)
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+')
+    .replace(/%5B/gi, '[')
+    .replace(/%5D/gi, ']');
+
+function queryText(value: unknown): string {
+  if (value instanceof Date) return value.toISOString();
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value as string | number | boolean | bigint);
+}
+
+/** The query string of `params`: empty values are left out, a list repeats its key with "[]". */
+function withQuery(url: string, params: Record<string, unknown> | undefined): string {
+  if (!params) return url;
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(params)) {
+    if (value === null || value === undefined) continue;
+    const values: unknown[] = Array.isArray(value) ? value : [value];
+    const name = Array.isArray(value) ? `${key}[]` : key;
+    for (const item of values) {
+      if (item !== null && item !== undefined)
+        parts.push(`${encodeQuery(name)}=${encodeQuery(queryText(item))}`);
+    }
+  }
+  if (parts.length === 0) return url;
+  const bare = url.split('#')[0] ?? url;
+  return `${bare}${bare.includes('?') ? '&' : '?'}${parts.join('&')}`;
+}
+
+/** The wire form of a request's data: records go as JSON, form data and text as they are. */
+function wireBody(data: unknown, headers: Record<string, string>): BodyInit | undefined {
+  if (data === undefined || data === null) return undefined;
+  if (typeof FormData !== 'undefined' && data instanceof FormData) return data;
+  if (typeof data === 'string') return data;
+  headers['Content-Type'] = 'application/json';
+  return JSON.stringify(data);
+}
+
+/**
+ * A client for the service at baseURL, on the platform's own fetch: it costs nothing to load, so
+ * the first request leaves as soon as it is asked for. No cookies go out: the service takes a
+ * bearer token.
+ */
 export function createHttpClient(baseURL: string = config.api.url): HttpClient {
-  let instance: AxiosInstance | null = null;
   return {
-    request: async (options) => {
-      // The service takes a bearer token, never a cookie: without the cross-site cookie check the
-      // library sends each request at once, instead of after an asynchronous cookie-store read in
-      // the browser that waits past the next painted frame.
-      instance ??= (await axiosLibrary.load()).create({
-        baseURL,
-        transformResponse: [parseJson],
-        withXSRFToken: false,
-      });
-      return instance.request(options);
+    request: async <T>({ method, url, data, params, headers = {} }: HttpRequest) => {
+      const sent: Record<string, string> = { Accept: 'application/json, text/plain, */*', ...headers };
+      const body = wireBody(data, sent);
+      let status: number;
+      let text: string;
+      try {
+        const answer = await fetch(withQuery(joinUrl(baseURL, url), params), {
+          method: method.toUpperCase(),
+          headers: sent,
+          body,
+          credentials: 'omit',
+        });
+        status = answer.status;
+        text = await answer.text();
+      } catch {
+        throw new NoAnswer();
+      }
+      const response: HttpResponse<T> = { status, data: parseJson(text) as T };
+      if (status < 200 || status >= 300) throw new StatusFailure(response);
+      return response;
     },
   };
 }
-
-// The library's own test, without loading it: its errors carry this flag.
-const isAxiosError = (failure: unknown): failure is AxiosError =>
-  typeof failure === 'object' && failure !== null && (failure as AxiosError).isAxiosError === true;
 
 export const bearer = (token: string | null | undefined): Record<string, string> => ({
   Authorization: `Bearer ${token ?? ''}`,
@@ -73,8 +131,8 @@ export async function http<T = unknown>(
   method: HttpMethod,
   path: string,
   options: HttpOptions = {},
-): Promise<AxiosResponse<T>> {
-  let response: AxiosResponse<T>;
+): Promise<HttpResponse<T>> {
+  let response: HttpResponse<T>;
   try {
     response = await client.request<T>({
       method,
@@ -82,7 +140,6 @@ export async function http<T = unknown>(
       data: options.data,
       params: options.params,
       headers: options.headers ?? {},
-      responseType: 'json',
     });
   } catch (failure) {
     throw toFailureRecord(failure);
@@ -93,20 +150,29 @@ export async function http<T = unknown>(
   return response;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The answer a failure carries, from this client or any client that attaches it as `response`. */
+function answerOf(failure: unknown): { status: number; data: unknown } | null {
+  const answer =
+    failure instanceof StatusFailure ? failure.response : isRecord(failure) ? failure.response : null;
+  if (!isRecord(answer) || typeof answer.status !== 'number') return null;
+  return { status: answer.status, data: answer.data };
+}
+
 export function toFailureRecord(failure: unknown): FailureRecord {
-  if (isAxiosError(failure)) {
-    const answer = failure.response;
-    if (answer) {
-      const data: unknown = answer.data instanceof NotJson ? answer.data.text : answer.data;
-      return {
-        message: `Request failed with status code ${answer.status}`,
-        response: { status: answer.status, data },
-      };
-    }
-    return { message: failure.code === 'ERR_INVALID_URL' ? failure.message : 'Network Error' };
+  const answer = answerOf(failure);
+  if (answer) {
+    const data: unknown = answer.data instanceof NotJson ? answer.data.text : answer.data;
+    return {
+      message: `Request failed with status code ${answer.status}`,
+      response: { status: answer.status, data },
+    };
   }
+  if (failure instanceof NoAnswer) return { message: 'Network Error' };
   return { message: failure instanceof Error ? failure.message : String(failure) };
 }
 
 /** Request actions yield the answer's body; nothing else of the response is read. */
-export const bodyOf = async <T>(pending: Promise<AxiosResponse<T>>): Promise<T> => (await pending).data;
+export const bodyOf = async <T>(pending: Promise<HttpResponse<T>>): Promise<T> => (await pending).data;

@@ -1,7 +1,23 @@
-import type { AxiosInstance } from 'axios';
+export type HttpMethod = 'get' | 'post' | 'patch' | 'delete';
+
+/** One request to the service: `url` is below the client's base, `data` its body. */
+export interface HttpRequest {
+  method: HttpMethod;
+  url: string;
+  data?: unknown;
+  params?: Record<string, unknown>;
+  headers?: Record<string, string>;
+}
+
+export interface HttpResponse<T = unknown> {
+  status: number;
+  data: T;
+}
 
 /** The HTTP client every request action's `promise` receives: requests are all it is asked for. */
-export type HttpClient = Pick<AxiosInstance, 'request'>;
+export interface HttpClient {
+  request<T = unknown>(options: HttpRequest): Promise<HttpResponse<T>>;
+}
 
 /** The operation a request action carries: given the client, it starts the request. */
 export type RequestPromise = (client: HttpClient) => Promise<unknown>;

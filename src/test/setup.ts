@@ -1,3 +1,8 @@
+// The Expo runtime puts its native fetch in place of the platform's, and jest-expo stubs that one:
+// requests to the real test servers on 127.0.0.1 go through Node's own fetch, which it set aside.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (nodeFetch) globalThis.fetch = nodeFetch;
+
 // Native-only libraries cannot run under Node: each gets the mock its authors ship.
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock(
