@@ -1,0 +1,15 @@
+/**
+ * Runs `work` once the next frame has been painted: a request that can wait a frame then leaves
+ * outside the tap that draws the screen, instead of holding that frame back. Gives back a cancel.
+ */
+export function afterNextPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A frame callback runs before that frame's paint; a task queued from it runs after.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
