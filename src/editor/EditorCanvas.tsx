@@ -231,6 +231,21 @@ const Links = memo(function Links({
       {last < active.length ? (
         <View style={{ height: (active.length - last) * itemHeight }} testID="editor.links.notYetDrawn" />
       ) : null}
+      <LinksFoot appearance={appearance} onAddButton={onAddButton} />
+    </Pressable>
+  );
+});
+
+/** The "+" and the logo under the rows: an edit of a button leaves them as they are. */
+const LinksFoot = memo(function LinksFoot({
+  appearance,
+  onAddButton,
+}: {
+  appearance: LaunchpadAppearance | undefined;
+  onAddButton: () => void;
+}) {
+  return (
+    <>
       <View style={styles.buttonGap}>
         <LinkButton
           testID="editor.links.add"
@@ -248,7 +263,7 @@ const Links = memo(function Links({
           <NuvelLogo size={16} testID="editor.logo" />
         </View>
       )}
-    </Pressable>
+    </>
   );
 });
 
