@@ -13,3 +13,19 @@ export function afterNextPaint(work: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+type IdleScheduler = (run: () => void, options?: { timeout: number }) => number;
+
+/** Runs `work` when the thread is next idle (soon after, where there is no idle report); gives back a cancel. */
+export function whenIdle(work: () => void): () => void {
+  const scope = globalThis as {
+    requestIdleCallback?: IdleScheduler;
+    cancelIdleCallback?: (handle: number) => void;
+  };
+  if (scope.requestIdleCallback && scope.cancelIdleCallback) {
+    const handle = scope.requestIdleCallback(work, { timeout: 2000 });
+    return () => scope.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(work, 300);
+  return () => clearTimeout(timer);
+}

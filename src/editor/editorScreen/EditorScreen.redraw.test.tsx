@@ -26,6 +26,15 @@ jest.mock('../ConfirmDialog', () => {
   const actual = jest.requireActual<typeof import('../ConfirmDialog')>('../ConfirmDialog');
   return { ...actual, ConfirmDialog: jest.fn(actual.ConfirmDialog) };
 });
+// The thread's idle moments, run by the test.
+const mockIdleWork: (() => void)[] = [];
+jest.mock('../../ui/afterPaint', () => ({
+  ...jest.requireActual<typeof import('../../ui/afterPaint')>('../../ui/afterPaint'),
+  whenIdle: (work: () => void) => {
+    mockIdleWork.push(work);
+    return () => mockIdleWork.splice(mockIdleWork.indexOf(work), 1);
+  },
+}));
 const { EditorTopBar } = jest.requireMock<{ EditorTopBar: jest.Mock }>('./components/EditorTopBar');
 const { SheetContainer } = jest.requireMock<{ SheetContainer: jest.Mock }>('../../linkinbio/SheetContainer');
 const { ConfirmDialog } = jest.requireMock<{ ConfirmDialog: jest.Mock }>('../ConfirmDialog');
@@ -43,7 +52,10 @@ async function setup() {
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockIdleWork.length = 0;
+});
 
 it("the tier's answer does not redraw the editor", async () => {
   const { store, sent } = await setup();
@@ -59,15 +71,27 @@ it("the tier's answer does not redraw the editor", async () => {
   expect(EditorTopBar).not.toHaveBeenCalled();
 });
 
-it('draws no sheet or confirmation until it is first shown', async () => {
+it('draws no sheet or confirmation in its first pass: each comes with its showing or once idle', async () => {
   await setup();
   expect(SheetContainer).not.toHaveBeenCalled();
   expect(ConfirmDialog).not.toHaveBeenCalled();
+  const drawnSheets = () =>
+    new Set(SheetContainer.mock.calls.map(([props]: [{ testID: string }]) => props.testID));
 
   await fireEvent.press(screen.getByTestId('editor.links.add'));
   expect(screen.getByTestId('editor.linkSheet')).toBeTruthy();
-  const drawn = new Set(SheetContainer.mock.calls.map(([props]: [{ testID: string }]) => props.testID));
-  expect([...drawn]).toEqual(['editor.linkSheet']);
+  expect([...drawnSheets()]).toEqual(['editor.linkSheet']);
+
+  await act(async () => {
+    for (const work of [...mockIdleWork]) work();
+  });
+  expect([...drawnSheets()].sort()).toEqual([
+    'editor.linkSheet',
+    'editor.profileSheet',
+    'editor.shareSheet',
+    'editor.socialEditor',
+    'editor.socialManager',
+  ]);
 });
 
 it.each([

@@ -2,7 +2,7 @@ import { SheetContainer } from '../../../linkinbio/SheetContainer';
 import { selectDraftId } from '../../../linkinbiodata/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { useDialogControl } from '../../../ui/dialog';
-import { useHasBeenShown } from '../../../ui/useHasBeenShown';
+import { useDrawnOnceIdle } from '../../../ui/useHasBeenShown';
 import { ConfirmDialog } from '../../ConfirmDialog';
 import { selectUser } from '../../editorState';
 import { LinkEditor } from '../../LinkEditor';
@@ -17,9 +17,9 @@ export interface LinkSheetProps {
   onSaveFailed: () => void;
 }
 
-/** The link editor in its sheet, with the confirmation its Delete asks for; drawn from its first showing on. */
+/** The link editor in its sheet, with the confirmation its Delete asks for; drawn from its first showing or once the thread is idle. */
 export function LinkSheet(props: LinkSheetProps) {
-  if (!useHasBeenShown(props.sheet.isShown)) return null;
+  if (!useDrawnOnceIdle(props.sheet.isShown)) return null;
   return <ShownLinkSheet {...props} />;
 }
 

@@ -6,7 +6,7 @@ import { ConfirmDialog } from '../../ConfirmDialog';
 import { selectUser } from '../../editorState';
 import { ProfileEditor } from '../../ProfileEditor';
 import { removeCurrentImage } from '../../publishing';
-import { useHasBeenShown } from '../../../ui/useHasBeenShown';
+import { useDrawnOnceIdle } from '../../../ui/useHasBeenShown';
 import { isProfileShown, usePanelFlag } from '../hooks/panelFlags';
 import type { ProfileAndDesign } from '../hooks/useProfileAndDesign';
 
@@ -14,11 +14,11 @@ export const PROFILE_SHEET_SNAP_POINTS = ['30%', '70%', '90%'];
 
 /**
  * The profile editor in its sheet, with the confirmation that removes the profile picture: drawn from
- * its first showing on, and reading its own shown flag so that opening it leaves the editor as it was.
+ * its first showing or once the thread is idle, and reading its own shown flag so that opening it leaves the editor as it was.
  */
 export function ProfileSheet({ panels }: { panels: ProfileAndDesign }) {
   const isShown = usePanelFlag(panels.flags, isProfileShown);
-  if (!useHasBeenShown(isShown)) return null;
+  if (!useDrawnOnceIdle(isShown)) return null;
   return <ShownProfileSheet panels={panels} isShown={isShown} />;
 }
 

@@ -2,7 +2,7 @@ import { ShareSheet } from '../../../linkinbio/ShareSheet';
 import { SheetContainer } from '../../../linkinbio/SheetContainer';
 import { setClipboardText } from '../../../platform/clipboard';
 import { useAppSelector } from '../../../store/hooks';
-import { useHasBeenShown } from '../../../ui/useHasBeenShown';
+import { useDrawnOnceIdle } from '../../../ui/useHasBeenShown';
 import type { ShareSheet as ShareSheetState } from '../hooks/useLinkSheet';
 
 export const SHARE_SHEET_SNAP_POINTS = ['20%', '50%', '90%'];
@@ -14,9 +14,9 @@ export interface ShareSheetPanelProps {
   onCopied: () => void;
 }
 
-/** The page's address and QR code to share, from the URL bar; drawn from its first showing on. */
+/** The page's address and QR code to share, from the URL bar; drawn from its first showing or once the thread is idle. */
 export function ShareSheetPanel(props: ShareSheetPanelProps) {
-  if (!useHasBeenShown(props.sheet.isShown)) return null;
+  if (!useDrawnOnceIdle(props.sheet.isShown)) return null;
   return <ShownShareSheet {...props} />;
 }
 

@@ -4,7 +4,7 @@ import { selectDraftSocials, selectLaunchpadError } from '../../../linkinbiodata
 import type { LaunchpadSocial, SocialContent } from '../../../linkinbiodata/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useDialogControl } from '../../../ui/dialog';
-import { useHasBeenShown } from '../../../ui/useHasBeenShown';
+import { useDrawnOnceIdle } from '../../../ui/useHasBeenShown';
 import { ConfirmDialog } from '../../ConfirmDialog';
 import { SocialIconEditor } from '../../SocialIconEditor';
 import { SocialIconsManager } from '../../SocialIconsManager';
@@ -20,11 +20,11 @@ export interface SocialSheetsProps {
 
 /**
  * The social icon editor, with its delete confirmation, and the social icons manager: each drawn from
- * its first showing on.
+ * its first showing or once the thread is idle.
  */
 export function SocialSheets(props: SocialSheetsProps) {
-  const hasEditorBeenShown = useHasBeenShown(props.panels.isEditorShown);
-  const hasManagerBeenShown = useHasBeenShown(props.panels.isManagerShown);
+  const hasEditorBeenShown = useDrawnOnceIdle(props.panels.isEditorShown);
+  const hasManagerBeenShown = useDrawnOnceIdle(props.panels.isManagerShown);
   return (
     <>
       {hasEditorBeenShown ? <SocialEditorSheet {...props} /> : null}
