@@ -10,7 +10,7 @@
  * those tasks do not count. The sheet's closing (the save's end redrawing its form, the sheet's
  * animation frames, its content leaving) is reported apart: its main-thread time and its longest
  * task, from the answer until the sheet is gone.
- * Run: `npm run bench -- editor` (builds the preview when stale).
+ * Run: `npm run bench -- editor` (builds the preview when stale); NUVEL_BENCH_RATES=4 for one rate.
  */
 import { execFileSync } from 'node:child_process';
 
@@ -20,7 +20,8 @@ import { buildPreview, freePort, startEmulatorProcess } from '../scripts/preview
 
 const BUTTONS = 1000;
 const EDITS = 7;
-const RATES = [1, 4];
+// NUVEL_BENCH_RATES=4 runs one rate alone, for quick paired runs against another build.
+const RATES = process.env.NUVEL_BENCH_RATES ? process.env.NUVEL_BENCH_RATES.split(',').map(Number) : [1, 4];
 const FRAME_MS = 1000 / 60;
 const DRAFT = 'lp-acme-draft';
 const TOKEN = 'token-premium';

@@ -6,6 +6,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -31,7 +32,7 @@ import { useHeldWhileHidden, useIsScreenShown } from '../ui/useScreenShown';
 const Header = memo(EditableProfileHeader);
 const Socials = memo(SocialIconRow);
 
-/** Buttons drawn at once; the others are drawn as the canvas scrolls them into view. */
+/** Buttons drawn at the least; the others are drawn as the canvas scrolls them into view. */
 export const FIRST_BUTTONS = 3;
 /* Rows kept drawn above the visible part, so a short scroll back up finds them there. */
 const ROWS_ABOVE = 3;
@@ -50,17 +51,27 @@ export interface EditorCanvasProps {
   onManageSocials: () => void;
 }
 
-/** How many buttons to draw: the first few, then as many as reach into the visible part. */
+/**
+ * Rows drawn before the canvas has been laid out: about as many as fill the lower half of the
+ * window, where the list starts under the header, and one more. The first frame then shows the
+ * rows it needs, instead of a few that a second pass tops up before that frame is painted.
+ */
+export function rowsBeforeLayout(windowHeight: number): number {
+  return Math.max(FIRST_BUTTONS, Math.ceil(windowHeight / 2 / ESTIMATED_BUTTON_HEIGHT) + 1);
+}
+
+/** How many buttons to draw: the first `least`, then as many as reach into the visible part. */
 export function buttonsInView(
   total: number,
   scrollTop: number,
   viewport: number,
   listTop: number,
   itemHeight: number,
+  least = FIRST_BUTTONS,
 ) {
   const reach = scrollTop + viewport - listTop;
   const inView = reach <= 0 ? 0 : Math.ceil(reach / Math.max(itemHeight, 1)) + 1;
-  return Math.min(total, Math.max(FIRST_BUTTONS, inView));
+  return Math.min(total, Math.max(least, inView));
 }
 
 /**
@@ -73,8 +84,9 @@ export function buttonWindow(
   viewport: number,
   listTop: number,
   itemHeight: number,
+  least = FIRST_BUTTONS,
 ): { first: number; last: number } {
-  const last = buttonsInView(total, scrollTop, viewport, listTop, itemHeight);
+  const last = buttonsInView(total, scrollTop, viewport, listTop, itemHeight, least);
   const above = Math.floor((scrollTop - listTop) / Math.max(itemHeight, 1)) - ROWS_ABOVE;
   return { first: Math.min(Math.max(above, 0), last), last };
 }
@@ -203,7 +215,8 @@ const Links = memo(function Links({
   const buttons = useHeldWhileHidden(useAppSelector(selectDraftButtons), useIsScreenShown());
   const active = useMemo(() => buttons.filter((b) => b.is_active === true), [buttons]);
   const [itemHeight, setItemHeight] = useState(ESTIMATED_BUTTON_HEIGHT);
-  const { first, last } = buttonWindow(active.length, scrollTop, viewport, listTop, itemHeight);
+  const least = rowsBeforeLayout(useWindowDimensions().height);
+  const { first, last } = buttonWindow(active.length, scrollTop, viewport, listTop, itemHeight, least);
   return (
     // A tap between the buttons opens the list, but the box is no control of its own to a screen
     // reader: its buttons and the "+" are reached one by one, the list through the corner pencil.
@@ -231,6 +244,21 @@ const Links = memo(function Links({
       {last < active.length ? (
         <View style={{ height: (active.length - last) * itemHeight }} testID="editor.links.notYetDrawn" />
       ) : null}
+      <LinksFoot appearance={appearance} onAddButton={onAddButton} />
+    </Pressable>
+  );
+});
+
+/** The "+" and the logo under the rows: an edit of a button leaves them as they are. */
+const LinksFoot = memo(function LinksFoot({
+  appearance,
+  onAddButton,
+}: {
+  appearance: LaunchpadAppearance | undefined;
+  onAddButton: () => void;
+}) {
+  return (
+    <>
       <View style={styles.buttonGap}>
         <LinkButton
           testID="editor.links.add"
@@ -248,7 +276,7 @@ const Links = memo(function Links({
           <NuvelLogo size={16} testID="editor.logo" />
         </View>
       )}
-    </Pressable>
+    </>
   );
 });
 

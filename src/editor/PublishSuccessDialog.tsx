@@ -29,36 +29,48 @@ export function PublishSuccessDialog({
 }: PublishSuccessDialogProps) {
   return (
     <Dialog.Outer control={control} testID="publishSuccess" backdropTestID="publishSuccess.overlay">
-      <Dialog.Inner label="Your updates are live!" fill>
-        <View style={styles.box}>
-          {/* On a short screen the content is taller than the box: it scrolls inside it rather than spilling out. */}
-          <ScrollView testID="publishSuccess.content" contentContainerStyle={styles.content}>
-            <View style={styles.titleRow}>
-              <Text style={styles.title}>Your updates are live!</Text>
-              <PartyPopper />
-            </View>
-            <Text style={styles.text}>
-              Copy and share your link to Instagram, Twitter, or wherever you have followers.
-            </Text>
-            <Text style={styles.url} testID="publishSuccess.url">
-              {launchpadUrl}
-            </Text>
-            <View style={styles.share}>
-              <ShareSheet
-                publishView
-                link={launchpadUrl}
-                qrCode={qrCode}
-                copyLink={() => {
-                  toastHandler();
-                  void setClipboardText(launchpadUrl);
-                }}
-              />
-            </View>
-          </ScrollView>
-        </View>
-        {toast}
-      </Dialog.Inner>
+      <SuccessContent launchpadUrl={launchpadUrl} qrCode={qrCode} toastHandler={toastHandler} toast={toast} />
     </Dialog.Outer>
+  );
+}
+
+/** Its own component, so that the editor's first pass, with the dialog closed, does not build it. */
+function SuccessContent({
+  launchpadUrl,
+  qrCode,
+  toastHandler,
+  toast,
+}: Omit<PublishSuccessDialogProps, 'control'>) {
+  return (
+    <Dialog.Inner label="Your updates are live!" fill>
+      <View style={styles.box}>
+        {/* On a short screen the content is taller than the box: it scrolls inside it rather than spilling out. */}
+        <ScrollView testID="publishSuccess.content" contentContainerStyle={styles.content}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>Your updates are live!</Text>
+            <PartyPopper />
+          </View>
+          <Text style={styles.text}>
+            Copy and share your link to Instagram, Twitter, or wherever you have followers.
+          </Text>
+          <Text style={styles.url} testID="publishSuccess.url">
+            {launchpadUrl}
+          </Text>
+          <View style={styles.share}>
+            <ShareSheet
+              publishView
+              link={launchpadUrl}
+              qrCode={qrCode}
+              copyLink={() => {
+                toastHandler();
+                void setClipboardText(launchpadUrl);
+              }}
+            />
+          </View>
+        </ScrollView>
+      </View>
+      {toast}
+    </Dialog.Inner>
   );
 }
 

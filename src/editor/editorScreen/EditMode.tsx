@@ -10,7 +10,6 @@ import {
   selectLivePageId,
 } from '../../linkinbiodata/selectors';
 import type { LaunchpadButton, SocialContent } from '../../linkinbiodata/types';
-import { Overlay } from '../../linkinbio/Overlay';
 import { fetchLaunchpadQrCode } from '../../qr/qrCodeSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { color } from '../../ui/palette';
@@ -19,7 +18,8 @@ import { EditorCanvas } from '../EditorCanvas';
 import { selectHasButtons, selectIsDraftDirty, selectPageUrl, selectUser } from '../editorState';
 import { PublishSuccessDialog } from '../PublishSuccessDialog';
 import { DesignPanel } from './components/DesignPanel';
-import { EditorTabBar } from './components/EditorTabBar';
+import { EditorOverlay } from './components/EditorOverlay';
+import { PanelTabBar } from './components/EditorTabBar';
 import { EditorTopBar } from './components/EditorTopBar';
 import { GeneralToast, SocialErrorToast } from './components/EditorToasts';
 import { LinkSheet } from './components/LinkSheet';
@@ -59,14 +59,14 @@ export function EditMode() {
   const resetErrorIfSet = () => {
     if (launchpadError) dispatch(launchpadErrorReset());
   };
-  const closeAllPanels = () => {
+  const closeAllPanels = useStableCallback(() => {
     profileAndDesign.showProfile(false);
     profileAndDesign.showDesign(false);
     linkSheet.close();
     shareSheet.close();
     social.closeAll();
     resetErrorIfSet();
-  };
+  });
   const openShare = () => {
     void dispatch(fetchLaunchpadQrCode(livePageId === undefined ? undefined : String(livePageId), token));
     toast.clearError();
@@ -75,6 +75,8 @@ export function EditMode() {
 
   // Steady identities, so that an edit of the draft redraws only the parts of the canvas it changed.
   const openProfile = useStableCallback(() => profileAndDesign.showProfile(true));
+  const openDesign = useStableCallback(() => profileAndDesign.showDesign(true));
+  const openPreview = useStableCallback(() => navigateTo(navigation, 'Profile', { editMode: false }));
   const manageLinks = useStableCallback(() => {
     if (hasButtons) navigateTo(navigation, 'ManageLinks');
     else linkSheet.open(false, null);
@@ -85,13 +87,9 @@ export function EditMode() {
   const addSocial = useStableCallback(() => social.openEditor(true));
   const manageSocials = useStableCallback(() => social.manage(socials.length > 0));
 
-  const anyPanelShown =
-    profileAndDesign.isProfileShown ||
-    profileAndDesign.isDesignShown ||
-    linkSheet.isShown ||
-    shareSheet.isShown ||
-    social.isEditorShown ||
-    social.isManagerShown;
+  // The profile and design panels' flags are read by the overlay and the tab bar themselves.
+  const isOtherPanelShown =
+    linkSheet.isShown || shareSheet.isShown || social.isEditorShown || social.isManagerShown;
   const generalToast = <GeneralToast toast={toast} />;
 
   return (
@@ -109,16 +107,18 @@ export function EditMode() {
         onAddSocial={addSocial}
         onManageSocials={manageSocials}
       />
-      <EditorTabBar
-        selected={
-          profileAndDesign.isDesignShown ? 'design' : profileAndDesign.isProfileShown ? 'profile' : null
-        }
-        onProfile={() => profileAndDesign.showProfile(true)}
-        onDesign={() => profileAndDesign.showDesign(true)}
-        onPreview={() => navigateTo(navigation, 'Profile', { editMode: false })}
+      <PanelTabBar
+        flags={profileAndDesign.flags}
+        onProfile={openProfile}
+        onDesign={openDesign}
+        onPreview={openPreview}
       />
 
-      <Overlay showOverlay={anyPanelShown} overlayHandler={closeAllPanels} testID="editor.overlay" />
+      <EditorOverlay
+        flags={profileAndDesign.flags}
+        isOtherPanelShown={isOtherPanelShown}
+        onClose={closeAllPanels}
+      />
       <LinkSheet sheet={linkSheet} onSaveFailed={toast.showError} />
       <ProfileSheet panels={profileAndDesign} />
       <ShareSheetPanel sheet={shareSheet} pageUrl={pageUrl} onCopied={toast.flip} />

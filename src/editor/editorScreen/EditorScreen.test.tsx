@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import type { HostVariant } from '../../host';
 import { TOAST_FADE_MS } from '../../linkinbio/Toast';
@@ -85,10 +86,11 @@ describe('EditorScreen', () => {
     expect(screen.queryByTestId('editor.button.b2')).toBeNull();
   });
 
-  it('draws the first 3 of many buttons at once and holds room for the rest', async () => {
+  it('draws at once the buttons of the lower half of the window and one more, and holds room for the rest', async () => {
     await setup(makeDraft({ buttons: Array.from({ length: 200 }, (_, i) => draftButton(i + 1)) }));
-    expect(screen.getByTestId('editor.button.b3')).toBeTruthy();
-    expect(screen.queryByTestId('editor.button.b4')).toBeNull();
+    const rows = Math.ceil(Dimensions.get('window').height / 2 / 76) + 1;
+    expect(screen.getByTestId(`editor.button.b${rows}`)).toBeTruthy();
+    expect(screen.queryByTestId(`editor.button.b${rows + 1}`)).toBeNull();
     expect(screen.getByTestId('editor.links.notYetDrawn')).toBeTruthy();
   });
 

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { useAppRoute } from '../../app/navigation';
 import { fetchUserTier } from '../../rest/user';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { afterNextPaint } from '../../ui/afterPaint';
 import { selectUser } from '../editorState';
 import { EditMode } from './EditMode';
 import { PreviewMode } from './components/PreviewMode';
@@ -16,13 +17,12 @@ export function EditorScreen() {
   const token = useAppSelector((s) => selectUser(s).accessToken);
   const orgGuid = useAppSelector((s) => selectUser(s).orgGuid);
 
-  // The tier decides what the profile sheet offers; it is asked for once, when the screen first shows.
+  // The tier decides what the profile sheet offers; it is asked for once, when the screen first shows,
+  // right after the first frame: sending it inside the tap that opens the editor would delay that frame.
   const fetchTier = useEffectEvent(() => {
     void dispatch(fetchUserTier(token, orgGuid));
   });
-  useEffect(() => {
-    fetchTier();
-  }, []);
+  useEffect(() => afterNextPaint(() => fetchTier()), []);
 
   return isEditMode ? <EditMode /> : <PreviewMode />;
 }

@@ -10,14 +10,16 @@ import { useDialogControl } from '../../../ui/dialog';
 import { color } from '../../../ui/palette';
 import { ConfirmDialog } from '../../ConfirmDialog';
 import { removeCurrentImage } from '../../publishing';
+import { isDesignShown, usePanelFlag } from '../hooks/panelFlags';
 import type { ProfileAndDesign } from '../hooks/useProfileAndDesign';
 
 /**
  * The design screen, slid up over the editor while it is shown, with the confirmation that removes
- * the background image. The system back closes it first.
+ * the background image. The system back closes it first. It reads its own shown flag, so opening it
+ * draws the panel and leaves the editor under it as it was.
  */
 export function DesignPanel({ panels }: { panels: ProfileAndDesign }) {
-  if (!panels.isDesignShown) return null;
+  if (!usePanelFlag(panels.flags, isDesignShown)) return null;
   return <OpenDesignPanel panels={panels} />;
 }
 

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../ui/fonts';
 import { DesignTabIcon, PreviewTabIcon, ProfileTabIcon } from '../../../ui/icons';
 import { color } from '../../../ui/palette';
 import { space, type } from '../../../ui/tokens';
+import { type PanelFlagStore, selectedTab, usePanelFlag } from '../hooks/panelFlags';
 
 export interface EditorTabBarProps {
   /** The panel open over the editor, whose tab is the selected one; the preview is a screen of its own. */
@@ -42,6 +43,15 @@ export function EditorTabBar({ selected, onProfile, onDesign, onPreview }: Edito
     </View>
   );
 }
+
+export interface PanelTabBarProps extends Omit<EditorTabBarProps, 'selected'> {
+  flags: PanelFlagStore;
+}
+
+/** The tab bar following the panel flags by itself: a panel opening redraws it and not the editor. */
+export const PanelTabBar = memo(function PanelTabBar({ flags, ...handlers }: PanelTabBarProps) {
+  return <EditorTabBar selected={usePanelFlag(flags, selectedTab)} {...handlers} />;
+});
 
 interface TabProps {
   testID: string;

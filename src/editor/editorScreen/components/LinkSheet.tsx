@@ -2,6 +2,7 @@ import { SheetContainer } from '../../../linkinbio/SheetContainer';
 import { selectDraftId } from '../../../linkinbiodata/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { useDialogControl } from '../../../ui/dialog';
+import { useDrawnOnceIdle } from '../../../ui/useHasBeenShown';
 import { ConfirmDialog } from '../../ConfirmDialog';
 import { selectUser } from '../../editorState';
 import { LinkEditor } from '../../LinkEditor';
@@ -16,8 +17,13 @@ export interface LinkSheetProps {
   onSaveFailed: () => void;
 }
 
-/** The link editor in its sheet, with the confirmation its Delete asks for. */
-export function LinkSheet({ sheet, onSaveFailed }: LinkSheetProps) {
+/** The link editor in its sheet, with the confirmation its Delete asks for; drawn from its first showing or once the thread is idle. */
+export function LinkSheet(props: LinkSheetProps) {
+  if (!useDrawnOnceIdle(props.sheet.isShown)) return null;
+  return <ShownLinkSheet {...props} />;
+}
+
+function ShownLinkSheet({ sheet, onSaveFailed }: LinkSheetProps) {
   const token = useAppSelector((s) => selectUser(s).accessToken);
   const groupDomains = useAppSelector((s) => selectUser(s).groupDomains);
   const draftId = useAppSelector(selectDraftId);

@@ -6,12 +6,23 @@ import { ConfirmDialog } from '../../ConfirmDialog';
 import { selectUser } from '../../editorState';
 import { ProfileEditor } from '../../ProfileEditor';
 import { removeCurrentImage } from '../../publishing';
+import { useDrawnOnceIdle } from '../../../ui/useHasBeenShown';
+import { isProfileShown, usePanelFlag } from '../hooks/panelFlags';
 import type { ProfileAndDesign } from '../hooks/useProfileAndDesign';
 
 export const PROFILE_SHEET_SNAP_POINTS = ['30%', '70%', '90%'];
 
-/** The profile editor in its sheet, with the confirmation that removes the profile picture. */
+/**
+ * The profile editor in its sheet, with the confirmation that removes the profile picture: drawn from
+ * its first showing or once the thread is idle, and reading its own shown flag so that opening it leaves the editor as it was.
+ */
 export function ProfileSheet({ panels }: { panels: ProfileAndDesign }) {
+  const isShown = usePanelFlag(panels.flags, isProfileShown);
+  if (!useDrawnOnceIdle(isShown)) return null;
+  return <ShownProfileSheet panels={panels} isShown={isShown} />;
+}
+
+function ShownProfileSheet({ panels, isShown }: { panels: ProfileAndDesign; isShown: boolean }) {
   const dispatch = useAppDispatch();
   const appearance = useAppSelector(selectDraftAppearance);
   const isFreeUser = useAppSelector((s) => selectUser(s).tier === 'free');
@@ -24,7 +35,7 @@ export function ProfileSheet({ panels }: { panels: ProfileAndDesign }) {
         accessibilityLabel="Profile"
         snapPoints={PROFILE_SHEET_SNAP_POINTS}
         isScrollView
-        showModal={panels.isProfileShown}
+        showModal={isShown}
         expand={false}
         loading={panels.isSaving}
         onSheetClose={close}

@@ -2,6 +2,7 @@ import { ShareSheet } from '../../../linkinbio/ShareSheet';
 import { SheetContainer } from '../../../linkinbio/SheetContainer';
 import { setClipboardText } from '../../../platform/clipboard';
 import { useAppSelector } from '../../../store/hooks';
+import { useDrawnOnceIdle } from '../../../ui/useHasBeenShown';
 import type { ShareSheet as ShareSheetState } from '../hooks/useLinkSheet';
 
 export const SHARE_SHEET_SNAP_POINTS = ['20%', '50%', '90%'];
@@ -13,8 +14,13 @@ export interface ShareSheetPanelProps {
   onCopied: () => void;
 }
 
-/** The page's address and QR code to share, from the URL bar. */
-export function ShareSheetPanel({ sheet, pageUrl, onCopied }: ShareSheetPanelProps) {
+/** The page's address and QR code to share, from the URL bar; drawn from its first showing or once the thread is idle. */
+export function ShareSheetPanel(props: ShareSheetPanelProps) {
+  if (!useDrawnOnceIdle(props.sheet.isShown)) return null;
+  return <ShownShareSheet {...props} />;
+}
+
+function ShownShareSheet({ sheet, pageUrl, onCopied }: ShareSheetPanelProps) {
   const qrCode = useAppSelector((s) => s.qrCode.data.png);
   return (
     <SheetContainer

@@ -4,6 +4,7 @@ import { selectDraftSocials, selectLaunchpadError } from '../../../linkinbiodata
 import type { LaunchpadSocial, SocialContent } from '../../../linkinbiodata/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useDialogControl } from '../../../ui/dialog';
+import { useDrawnOnceIdle } from '../../../ui/useHasBeenShown';
 import { ConfirmDialog } from '../../ConfirmDialog';
 import { SocialIconEditor } from '../../SocialIconEditor';
 import { SocialIconsManager } from '../../SocialIconsManager';
@@ -17,8 +18,22 @@ export interface SocialSheetsProps {
   onSaveFailed: () => void;
 }
 
-/** The social icon editor, with its delete confirmation, and the social icons manager. */
-export function SocialSheets({ panels, onSaveFailed }: SocialSheetsProps) {
+/**
+ * The social icon editor, with its delete confirmation, and the social icons manager: each drawn from
+ * its first showing or once the thread is idle.
+ */
+export function SocialSheets(props: SocialSheetsProps) {
+  const hasEditorBeenShown = useDrawnOnceIdle(props.panels.isEditorShown);
+  const hasManagerBeenShown = useDrawnOnceIdle(props.panels.isManagerShown);
+  return (
+    <>
+      {hasEditorBeenShown ? <SocialEditorSheet {...props} /> : null}
+      {hasManagerBeenShown ? <SocialManagerSheet {...props} /> : null}
+    </>
+  );
+}
+
+function SocialEditorSheet({ panels, onSaveFailed }: SocialSheetsProps) {
   const dispatch = useAppDispatch();
   const socials = useAppSelector(selectDraftSocials);
   const launchpadError = useAppSelector(selectLaunchpadError);
@@ -50,22 +65,6 @@ export function SocialSheets({ panels, onSaveFailed }: SocialSheetsProps) {
           saving={panels.socialSave.isSaving}
         />
       </SheetContainer>
-      <SheetContainer
-        testID="editor.socialManager"
-        accessibilityLabel="Social icons"
-        snapPoints={SOCIAL_MANAGER_SNAP_POINTS}
-        showModal={panels.isManagerShown}
-        expand={false}
-        onSheetClose={panels.hideManager}
-      >
-        <SocialIconsManager
-          saving={panels.managerSave.isSaving}
-          onSaveFailed={onSaveFailed}
-          submitHandler={(changes) => panels.saveSettings(changes, onSaveFailed)}
-          editSocialIcon={(content) => panels.openEditor(false, content as SocialContent)}
-          closeModal={panels.closeManager}
-        />
-      </SheetContainer>
       <ConfirmDialog
         control={deleteDialog}
         testID="editor.confirm.social"
@@ -74,5 +73,26 @@ export function SocialSheets({ panels, onSaveFailed }: SocialSheetsProps) {
         deleteAction={() => panels.deleteSelected(onSaveFailed)}
       />
     </>
+  );
+}
+
+function SocialManagerSheet({ panels, onSaveFailed }: SocialSheetsProps) {
+  return (
+    <SheetContainer
+      testID="editor.socialManager"
+      accessibilityLabel="Social icons"
+      snapPoints={SOCIAL_MANAGER_SNAP_POINTS}
+      showModal={panels.isManagerShown}
+      expand={false}
+      onSheetClose={panels.hideManager}
+    >
+      <SocialIconsManager
+        saving={panels.managerSave.isSaving}
+        onSaveFailed={onSaveFailed}
+        submitHandler={(changes) => panels.saveSettings(changes, onSaveFailed)}
+        editSocialIcon={(content) => panels.openEditor(false, content as SocialContent)}
+        closeModal={panels.closeManager}
+      />
+    </SheetContainer>
   );
 }

@@ -30,7 +30,11 @@ export function useLinkSheet(): LinkSheet {
       setState((s) => ({ ...s, isShown: true, isEdit, button })),
     [],
   );
-  const close = useCallback(() => setState((s) => ({ ...s, isShown: false, isExpanded: false })), []);
+  // Closing what is closed changes nothing, so the overlay's close-all does not redraw the editor.
+  const close = useCallback(
+    () => setState((s) => (!s.isShown && !s.isExpanded ? s : { ...s, isShown: false, isExpanded: false })),
+    [],
+  );
   const expandAgain = useCallback(() => {
     setState((s) => ({ ...s, isExpanded: false }));
     setTimeout(() => setState((s) => ({ ...s, isExpanded: true })), 0);

@@ -3,15 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 import type { LaunchpadAppearance } from '../../../linkinbiodata/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { saveDesignSequence, saveProfileSequence } from '../../publishing';
+import { createPanelFlagStore, type PanelFlagStore } from './panelFlags';
 
-interface PanelsState {
-  isProfileShown: boolean;
-  isDesignShown: boolean;
-  /** The stored image goes at the next save, a new one being picked. */
-  replace: boolean;
-}
-
-export interface ProfileAndDesign extends PanelsState {
+export interface ProfileAndDesign {
+  /** Whether each panel is up; read through `usePanelFlag` by the parts that show it. */
+  flags: PanelFlagStore;
   isSaving: boolean;
   pendingProfileImage: string;
   pendingBackgroundImage: string;
@@ -30,11 +26,7 @@ export interface ProfileAndDesign extends PanelsState {
  */
 export function useProfileAndDesign(showErrorToast: () => void): ProfileAndDesign {
   const dispatch = useAppDispatch();
-  const [panels, setPanels] = useState<PanelsState>({
-    isProfileShown: false,
-    isDesignShown: false,
-    replace: false,
-  });
+  const [flags] = useState(createPanelFlagStore);
   const [isSaving, setSaving] = useState(false);
   const [pendingProfileImage, setPendingProfileImage] = useState('');
   const [pendingBackgroundImage, setPendingBackgroundImage] = useState('');
@@ -49,30 +41,33 @@ export function useProfileAndDesign(showErrorToast: () => void): ProfileAndDesig
   // unless both are up.
   const showProfile = useCallback(
     (shown: boolean) =>
-      setPanels((p) =>
+      flags.update((p) =>
         p.isProfileShown === shown
           ? p
           : { ...p, isProfileShown: shown, replace: shown && p.isDesignShown && p.replace },
       ),
-    [],
+    [flags],
   );
   const showDesign = useCallback(
     (shown: boolean) =>
-      setPanels((p) =>
+      flags.update((p) =>
         p.isDesignShown === shown
           ? p
           : { ...p, isDesignShown: shown, replace: shown && p.isProfileShown && p.replace },
       ),
-    [],
+    [flags],
   );
-  const markReplace = useCallback(() => setPanels((p) => ({ ...p, replace: true })), []);
+  const markReplace = useCallback(
+    () => flags.update((p) => (p.replace ? p : { ...p, replace: true })),
+    [flags],
+  );
 
   const saveProfile = (title: string, description: string, showLogo: boolean) => {
     if (isSavingNow.current) return;
     void dispatch(
       saveProfileSequence(title, description, showLogo, {
         pendingImage: pendingProfileImage,
-        replace: panels.replace,
+        replace: flags.get().replace,
         setSaving: setSavingBoth,
         showErrorToast,
         clearPending: () => setPendingProfileImage(''),
@@ -85,7 +80,7 @@ export function useProfileAndDesign(showErrorToast: () => void): ProfileAndDesig
     void dispatch(
       saveDesignSequence(changes, {
         pendingImage: pendingBackgroundImage,
-        replace: panels.replace,
+        replace: flags.get().replace,
         setSaving: setSavingBoth,
         showErrorToast,
         clearPending: () => setPendingBackgroundImage(''),
@@ -95,7 +90,7 @@ export function useProfileAndDesign(showErrorToast: () => void): ProfileAndDesig
   };
 
   return {
-    ...panels,
+    flags,
     isSaving,
     pendingProfileImage,
     pendingBackgroundImage,

@@ -88,7 +88,10 @@ export function useSocialPanels(): SocialPanels {
   );
   const hideManager = useCallback(() => setState((s) => ({ ...s, isManagerShown: false })), []);
   const closeAll = useCallback(
-    () => setState((s) => ({ ...s, isEditorShown: false, isManagerShown: false })),
+    () =>
+      setState((s) =>
+        !s.isEditorShown && !s.isManagerShown ? s : { ...s, isEditorShown: false, isManagerShown: false },
+      ),
     [],
   );
 
