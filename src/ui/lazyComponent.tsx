@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { type LazyModule, lazyModule } from '../platform/lazyModule';
+import { whenIdle } from './afterPaint';
 import { LoadFallback } from './LoadFallback';
 import { color } from './palette';
 
@@ -75,22 +76,6 @@ export function lazyComponent<P extends object>(
       () => undefined,
     );
   return Lazy;
-}
-
-type IdleScheduler = (run: () => void, options?: { timeout: number }) => number;
-
-/** Runs `run` when the thread is idle; gives back what cancels it. */
-function whenIdle(run: () => void): () => void {
-  const scope = globalThis as {
-    requestIdleCallback?: IdleScheduler;
-    cancelIdleCallback?: (handle: number) => void;
-  };
-  if (scope.requestIdleCallback && scope.cancelIdleCallback) {
-    const handle = scope.requestIdleCallback(run, { timeout: 2000 });
-    return () => scope.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(run, 300);
-  return () => clearTimeout(timer);
 }
 
 const styles = StyleSheet.create({
