@@ -66,7 +66,7 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { data?: { url?: string } };
+  args?: { data?: { url?: string; requestId?: string } };
 }
 
 interface EditFigures {
@@ -85,10 +85,18 @@ interface EditFigures {
 
 const ms = (us: number) => us / 1000;
 
-function figuresOf(events: TraceEvent[]): EditFigures {
-  const answer = events.find(
-    (e) => e.name === 'XHRLoad' && String(e.args?.data?.url).includes(`/launchpads/${DRAFT}/buttons/`),
+/** The moment the button update's answer has arrived: its loader's finish on the page's main thread. */
+function answerOf(events: TraceEvent[]): TraceEvent | undefined {
+  const isUpdate = (e: TraceEvent) => String(e.args?.data?.url).includes(`/launchpads/${DRAFT}/buttons/`);
+  const sent = events.find((e) => e.name === 'ResourceSendRequest' && isUpdate(e));
+  const id = sent?.args?.data?.requestId;
+  return events.find(
+    (e) => e.name === 'ResourceFinish' && id !== undefined && e.args?.data?.requestId === id,
   );
+}
+
+function figuresOf(events: TraceEvent[]): EditFigures {
+  const answer = answerOf(events);
   if (!answer) throw new Error('No answer to the button update in the trace');
   const onMain = (e: TraceEvent) => e.pid === answer.pid && e.tid === answer.tid;
   const mark = (name: string) => events.find((e) => e.name === name && e.cat.includes('user_timing'));
@@ -102,7 +110,8 @@ function figuresOf(events: TraceEvent[]): EditFigures {
     .sort((a, b) => a.ts - b.ts);
   const end = (e: TraceEvent) => e.ts + (e.dur ?? 0);
   const taskAt = (ts: number) => tasks.find((t) => t.ts <= ts && ts <= end(t));
-  const first = taskAt(answer.ts);
+  // The answer is read in the task that finishes its load, or the first one after it.
+  const first = taskAt(answer.ts) ?? tasks.find((t) => t.ts >= answer.ts);
   const committing = taskAt(committed.ts);
   if (!first || !committing) throw new Error('The answer or the commit lies outside every task');
   const inside = (task: TraceEvent, names: (name: string) => boolean) =>
