@@ -1,16 +1,14 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, type StyleProp, useWindowDimensions, type ViewStyle } from 'react-native';
 
-/** A screen that comes up from the foot of the window as it mounts; the phones run it on the native driver. */
-export function SlideUp({
-  style,
-  testID,
-  children,
-}: {
+export interface SlideUpProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
-}) {
+}
+
+/** A screen that comes up from the foot of the window as it mounts; the phones run it on the native driver. */
+export function SlideUp({ style, testID, children }: SlideUpProps) {
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(height));
   useEffect(() => {

@@ -1,26 +1,17 @@
-import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type * as Native from './slideUp';
 
 /**
  * A screen that comes up from the foot of the window as it mounts. In the browser a CSS animation of
  * the transform, which the compositor runs: a JavaScript one would take the main thread on every
  * frame of the slide, while the screen under it is still being drawn.
  */
-export function SlideUp({
-  style,
-  testID,
-  children,
-}: {
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-}) {
-  return (
-    <View style={[style, styles.slide]} testID={testID}>
-      {children}
-    </View>
-  );
-}
+export const SlideUp: typeof Native.SlideUp = ({ style, testID, children }) => (
+  <View style={[style, styles.slide]} testID={testID}>
+    {children}
+  </View>
+);
 
 // Web-only style keys, which the native style types do not list.
 const slide = {
