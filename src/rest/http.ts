@@ -40,7 +40,8 @@ class NoAnswer {}
 const isAbsolute = (url: string): boolean => /^([a-z][a-z\d+\-.]*:)?\/\//i.test(url);
 
 function joinUrl(base: string, url: string): string {
-  if (isAbsolute(url) || url === '') return isAbsolute(url) ? url : base;
+  if (isAbsolute(url)) return url;
+  if (url === '') return base;
   return `${base.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 
