@@ -181,7 +181,9 @@ export function DesignEditor({
         onPress={onSave}
         divider
       />
-      <ReadabilityNotice tabs={tabs} />
+      {/* Judged once the sections are there to act on: its colour math would otherwise hold back
+          the theme list's answer, which draws them. */}
+      {sections && <ReadabilityNotice tabs={tabs} />}
       {!sections ? (
         <ActivityIndicator testID="design.spinner" accessibilityLabel="Loading" style={styles.spinner} />
       ) : (
