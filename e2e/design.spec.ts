@@ -137,6 +137,42 @@ test('layout, shape, shadow and font, then a theme: each Save reaches the servic
   await expect.poll(() => fontOf(page, label)).toContain('Arvo');
 });
 
+const PAGE_FAMILIES = [
+  'Anton',
+  'Josefin Sans',
+  'Open Sans',
+  'Oswald',
+  'Titillium Web',
+  'Roboto',
+  'Raleway',
+  'Arvo',
+  'Cormorant Garamond',
+  'Libre Baskerville',
+  'Slabo 27px',
+  'Amatic SC',
+  'Itim',
+  'Architects Daughter',
+  'Permanent Marker',
+];
+
+test('the design screen brings every page family, each in place once, the page’s own as it was', async ({
+  page,
+  request,
+}) => {
+  await seedAppearance(request, { font: 'Open Sans' });
+  await openEditor(page);
+  await openDesign(page);
+  const loadedFaces = () =>
+    page.evaluate(() =>
+      Array.from(document.fonts as unknown as Iterable<FontFace>)
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family.replace(/^"|"$/g, ''))
+        .sort(),
+    );
+  await expect.poll(loadedFaces, { timeout: 10_000 }).toEqual([...PAGE_FAMILIES].sort());
+  await expect(page.getByTestId('design.font.Itim')).toBeAttached();
+});
+
 test('while the themes are on their way only the spinner shows; the answer brings every section', async ({
   page,
   request,

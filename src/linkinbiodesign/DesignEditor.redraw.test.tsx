@@ -42,6 +42,15 @@ jest.mock('../ui/HeaderBar', () => {
   return { ...actual, HeaderBar: jest.fn(actual.HeaderBar) };
 });
 
+// The font choice as each reader asks for it, counted: it is read once per font row, not per tile.
+jest.mock('./designSelectors', () => {
+  const actual = jest.requireActual('./designSelectors');
+  return { ...actual, selectEffectiveFont: jest.fn(actual.selectEffectiveFont) };
+});
+const { selectEffectiveFont: fontReads } = jest.requireMock<{ selectEffectiveFont: jest.Mock }>(
+  './designSelectors',
+);
+
 const artwork = jest.requireMock<{
   FontPicture: jest.Mock;
   ThemePicture: jest.Mock;
@@ -133,4 +142,18 @@ it('a layout switch changes the layout in the store and leaves the rest of the r
   // Between two layouts with a bottom background the panel, its colour rows and the header stay.
   expect(counted().filter((fn) => fn.mock.calls.length > 0)).toEqual([]);
   expect(isChecked('design.layout.pro')).toBe(true);
+});
+
+it('a choice asks each row of tiles for its choice once, not each tile', async () => {
+  await openEditor({ layout: 'classic', style_preference: 'custom' });
+  const fontTiles = screen
+    .getAllByRole('radio')
+    .filter((tile) => tile.props.testID.startsWith('design.font.'));
+  expect(fontTiles).toHaveLength(16);
+
+  fontReads.mockClear();
+  await fireEvent.press(screen.getByTestId('design.layout.hero'));
+  // The three font rows, each read when the store changes: far fewer than the sixteen tiles.
+  expect(fontReads.mock.calls.length).toBeGreaterThan(0);
+  expect(fontReads.mock.calls.length).toBeLessThanOrEqual(2 * 3);
 });

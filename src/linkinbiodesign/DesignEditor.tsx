@@ -1,16 +1,7 @@
-import {
-  memo,
-  useCallback,
-  useDeferredValue,
-  useEffectEvent,
-  useLayoutEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
-  getPresetThemes,
   selectDraftAppearance,
   selectPresetThemes,
   type LaunchpadAppearance,
@@ -36,7 +27,8 @@ import {
   styles as sectionStyles,
   ThemesRow,
 } from './DesignSections';
-import { designInit, designRecordFrom, designReset } from './designSlice';
+import { showDesignScreen } from './designOpening';
+import { designReset } from './designSlice';
 import { fonts, usePageFonts } from './fonts';
 import { ReadabilityNotice } from './ReadabilityNotice';
 import {
@@ -116,7 +108,6 @@ export function DesignEditor({
   const dispatch = useAppDispatch();
   const appearance = useAppSelector(selectDraftAppearance);
   const presetThemes = useAppSelector(selectPresetThemes);
-  const accessToken = useAppSelector((state) => state.user.data?.accessToken);
   usePageFonts();
 
   const [stylesTab, setStylesTab] = useState<StylesTab>(() => stylesTabOf(appearance.style_preference));
@@ -132,11 +123,7 @@ export function DesignEditor({
 
   // Each opening starts again from the draft as it is now. Before the first frame is painted, so
   // that frame already shows the record and the theme request is on its way while it is drawn.
-  const startDesign = useEffectEvent(() => {
-    dispatch(designInit(designRecordFrom(appearance)));
-    void dispatch(getPresetThemes(accessToken));
-  });
-  useLayoutEffect(() => startDesign(), []);
+  useLayoutEffect(() => void dispatch(showDesignScreen()), [dispatch]);
 
   const sections = useMemo<Sections | null>(
     () =>
@@ -181,7 +168,9 @@ export function DesignEditor({
         onPress={onSave}
         divider
       />
-      <ReadabilityNotice tabs={tabs} />
+      {/* Judged once the sections are there to act on: its colour math would otherwise hold back
+          the theme list's answer, which draws them. */}
+      {sections && <ReadabilityNotice tabs={tabs} />}
       {!sections ? (
         <ActivityIndicator testID="design.spinner" accessibilityLabel="Loading" style={styles.spinner} />
       ) : (

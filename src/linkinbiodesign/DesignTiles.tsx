@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PresetTheme } from '../linkinbiodata';
@@ -75,16 +75,31 @@ function Frame({ testID, label, isSelected, onPress, children }: TileProps) {
 }
 
 /*
- * Each tile reads whether it is the chosen one, so a choice redraws the tile it selects and the one
- * it unselects and nothing else; their pictures, which are the costly part, are not drawn again.
+ * Each section reads its one choice from the store and tells each tile whether it is the chosen
+ * one: a choice runs one selector per section rather than one per tile, and redraws the tile it
+ * selects and the one it unselects and nothing else. Their pictures, the costly part, are not
+ * drawn again.
  */
 
-/** Whether `value` is the effective choice of `field`, and the tap that makes it so. */
-function useChoice<T>(select: (state: RootState) => T, field: string, value: T) {
-  const isSelected = useAppSelector((state) => select(state) === value);
-  const dispatch = useAppDispatch();
-  return { isSelected, choose: () => dispatch(designUpdate(value, field)) };
+/** A tile's value, and the section's one handler that makes a tile's value the choice. */
+interface ChoiceProps<T> {
+  isSelected: boolean;
+  onChoose: (value: T) => void;
 }
+
+/** The effective value of `field`, and the one stable handler that sets it, for a section of tiles. */
+export function useSectionChoice<T>(select: (state: RootState) => T, field: string) {
+  const chosen = useAppSelector(select);
+  const dispatch = useAppDispatch();
+  const onChoose = useCallback((value: T) => void dispatch(designUpdate(value, field)), [dispatch, field]);
+  return { chosen, onChoose };
+}
+
+export const useLayoutChoice = () => useSectionChoice(selectEffectiveLayout, 'layout');
+export const useThemeChoice = () => useSectionChoice(selectEffectiveTheme, 'theme_id');
+export const useShapeChoice = () => useSectionChoice(selectEffectiveShape, 'shape');
+export const useShadowChoice = () => useSectionChoice(selectEffectiveShadow, 'shadow');
+export const useFontChoice = () => useSectionChoice(selectEffectiveFont, 'font');
 
 const LayoutPicture = memo(function LayoutPicture({ name }: { name: string }) {
   const Picture = layoutMap[name];
@@ -93,47 +108,64 @@ const LayoutPicture = memo(function LayoutPicture({ name }: { name: string }) {
 const ThemeArt = memo(ThemePicture);
 const FontArt = memo(FontPicture);
 
-export const LayoutTile = memo(function LayoutTile({ name }: { name: string }) {
+export const LayoutTile = memo(function LayoutTile({
+  name,
+  isSelected,
+  onChoose,
+}: { name: string } & ChoiceProps<string>) {
   const value = name.toLowerCase();
-  const { isSelected, choose } = useChoice(selectEffectiveLayout, 'layout', value);
   return (
-    <Tile testID={`design.layout.${value}`} label={name} isSelected={isSelected} onPress={choose}>
+    <Tile
+      testID={`design.layout.${value}`}
+      label={name}
+      isSelected={isSelected}
+      onPress={() => onChoose(value)}
+    >
       <LayoutPicture name={name} />
     </Tile>
   );
 });
 
-export const ThemeTile = memo(function ThemeTile({ theme }: { theme: PresetTheme }) {
-  const { isSelected, choose } = useChoice(selectEffectiveTheme, 'theme_id', theme.theme_id);
+export const ThemeTile = memo(function ThemeTile({
+  theme,
+  isSelected,
+  onChoose,
+}: { theme: PresetTheme } & ChoiceProps<number>) {
   return (
     <Tile
       testID={`design.theme.${theme.theme_id}`}
       label={theme.display_name}
       isSelected={isSelected}
-      onPress={choose}
+      onPress={() => onChoose(theme.theme_id)}
     >
       <ThemeArt displayName={theme.display_name} />
     </Tile>
   );
 });
 
-export const FontTile = memo(function FontTile({ name }: { name: string }) {
-  const { isSelected, choose } = useChoice(selectEffectiveFont, 'font', name);
+export const FontTile = memo(function FontTile({
+  name,
+  isSelected,
+  onChoose,
+}: { name: string } & ChoiceProps<string>) {
   return (
-    <Tile testID={`design.font.${name}`} label={name} isSelected={isSelected} onPress={choose}>
+    <Tile testID={`design.font.${name}`} label={name} isSelected={isSelected} onPress={() => onChoose(name)}>
       <FontArt family={name} />
     </Tile>
   );
 });
 
-export const ShapeSample = memo(function ShapeSample({ tile }: { tile: (typeof SHAPE_TILES)[number] }) {
-  const { isSelected, choose } = useChoice<number | undefined>(selectEffectiveShape, 'shape', tile.shape);
+export const ShapeSample = memo(function ShapeSample({
+  tile,
+  isSelected,
+  onChoose,
+}: { tile: (typeof SHAPE_TILES)[number] } & ChoiceProps<number>) {
   return (
     <Frame
       testID={`design.shape.${tile.shape}`}
       label={`Shape ${tile.shape}`}
       isSelected={isSelected}
-      onPress={choose}
+      onPress={() => onChoose(tile.shape)}
     >
       <View
         style={[
@@ -146,14 +178,17 @@ export const ShapeSample = memo(function ShapeSample({ tile }: { tile: (typeof S
   );
 });
 
-export const ShadowSample = memo(function ShadowSample({ shadow }: { shadow: number }) {
-  const { isSelected, choose } = useChoice<number | undefined>(selectEffectiveShadow, 'shadow', shadow);
+export const ShadowSample = memo(function ShadowSample({
+  shadow,
+  isSelected,
+  onChoose,
+}: { shadow: number } & ChoiceProps<number>) {
   return (
     <Frame
       testID={`design.shadow.${shadow}`}
       label={`Shadow ${shadow}`}
       isSelected={isSelected}
-      onPress={choose}
+      onPress={() => onChoose(shadow)}
     >
       <ShadowBox shadow={shadow} />
     </Frame>

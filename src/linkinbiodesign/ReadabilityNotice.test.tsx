@@ -13,9 +13,13 @@ import { readabilityMessage } from './ReadabilityNotice';
 const themesAnswer: Responder = (req) =>
   req.url === '/launchpad_themes' ? { data: [{ theme_id: 1, display_name: 'Minimalist' }] } : { status: 500 };
 
-async function openEditor(appearance: Partial<LaunchpadAppearance> = {}, socials: LaunchpadSocial[] = []) {
+async function openEditor(
+  appearance: Partial<LaunchpadAppearance> = {},
+  socials: LaunchpadSocial[] = [],
+  answer: Responder = themesAnswer,
+) {
   const store = editorStore(
-    recordingClient(themesAnswer).client,
+    recordingClient(answer).client,
     makeDraft({ socials, launchpad_appearance: editorAppearance(appearance) }),
   );
   const submitHandler = jest.fn();
@@ -84,6 +88,13 @@ describe('the design editor’s readability line', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Use white for social icons' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(submitHandler.mock.calls[0][0]).toMatchObject({ social_icon_color: 'white' });
+  });
+
+  it('waits for the sections: while only the spinner shows there is no line, however unreadable the page', async () => {
+    installFakeHost();
+    await openEditor({ background: '#111111', launchpad_text_color: '#111111' }, [], () => ({ status: 500 }));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

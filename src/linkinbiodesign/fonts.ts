@@ -1,16 +1,13 @@
 import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { lazyModule } from '../platform/lazyModule';
 import { HOST_FONT } from './designSlice';
+import { isLibraryLoaded, loadWithLibrary } from './fontLibrary';
+import { hasPageFace, loadPageFaces } from './pageFaces';
 
-// The font library arrives with the first font a page asks for: the create flow never needs it.
-const fontLibrary = lazyModule(() => import('expo-font'));
-const isLoaded = (name: string): boolean => fontLibrary.current()?.isLoaded(name) ?? false;
-/** Starts fetching the font library, for a screen whose page font is about to be asked for. */
-export const preloadFontLibrary = (): void => void fontLibrary.load().catch(() => undefined);
-const loadAsync = async (sources: Record<string, FontSource>): Promise<void> =>
-  (await fontLibrary.load()).loadAsync(sources);
+export { preloadFontLibrary } from './fontLibrary';
+
+const isLoaded = (name: string): boolean => isLibraryLoaded(name) || hasPageFace(name);
 
 export type FontGroupTitle = 'Modern' | 'Classic' | 'Handwritten';
 
@@ -91,8 +88,9 @@ export const pageFontSources: Record<string, FontSource> = {
 
 /** Loads every page family; a family that fails to load is drawn in the platform face instead. */
 export async function loadPageFonts(): Promise<boolean> {
+  const missing = Object.entries(pageFontSources).filter(([name]) => !isLoaded(name));
   try {
-    await loadAsync(pageFontSources);
+    if (missing.length > 0) await loadPageFaces(Object.fromEntries(missing));
     return true;
   } catch (failure) {
     console.error('Page fonts did not load', failure);
@@ -112,7 +110,7 @@ export function usePageFont(name: string | undefined): boolean {
   useEffect(() => {
     if (!needsLoading) return;
     let isCurrent = true;
-    loadAsync({ [name]: source })
+    loadWithLibrary({ [name]: source })
       .catch((failure: unknown) => console.error(`Page font ${name} did not load`, failure))
       .finally(() => isCurrent && setSettled(name));
     return () => {

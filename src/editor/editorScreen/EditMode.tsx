@@ -10,6 +10,7 @@ import {
   selectLivePageId,
 } from '../../linkinbiodata/selectors';
 import type { LaunchpadButton, SocialContent } from '../../linkinbiodata/types';
+import { openDesignScreen } from '../../linkinbiodesign/designOpening';
 import { fetchLaunchpadQrCode } from '../../qr/qrCodeSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { color } from '../../ui/palette';
@@ -75,7 +76,10 @@ export function EditMode() {
 
   // Steady identities, so that an edit of the draft redraws only the parts of the canvas it changed.
   const openProfile = useStableCallback(() => profileAndDesign.showProfile(true));
-  const openDesign = useStableCallback(() => profileAndDesign.showDesign(true));
+  const openDesign = useStableCallback(() => {
+    if (!profileAndDesign.flags.get().isDesignShown) dispatch(openDesignScreen());
+    profileAndDesign.showDesign(true);
+  });
   const openPreview = useStableCallback(() => navigateTo(navigation, 'Profile', { editMode: false }));
   const manageLinks = useStableCallback(() => {
     if (hasButtons) navigateTo(navigation, 'ManageLinks');
