@@ -6,7 +6,6 @@ import {
   type ChangeEvent,
   type ReactNode,
   useCallback,
-  useDeferredValue,
   useEffect,
   useEffectEvent,
   useInsertionEffect,
@@ -17,6 +16,7 @@ import {
 import { HOST_EXIT_EVENT } from '../src/host/exit.web';
 import { HARDWARE_BACK_EVENT } from '../src/platform/backHandler.web';
 import { SHARE_COPIED_EVENT } from '../src/platform/share.web';
+import { whenIdle } from '../src/ui/afterPaint';
 import { type ColorRequest, createHostSimulator, type EndReason, type HostCall } from './hostSimulator';
 import { startModule, stopModule } from './moduleRunner';
 import {
@@ -80,9 +80,7 @@ export function PreviewPage({ initial }: { initial: PanelState }) {
   const runRef = useRef<object | null>(null);
   const closingRef = useRef(false);
   const [closing, setClosing] = useState(false);
-  // The panel draws after the module has had its turn: a phone's host does not make the module's
-  // start wait for its own screens.
-  const isPanelDrawn = useDeferredValue(true, false);
+  const isPanelDrawn = useIsDrawnWhenIdle();
 
   const addLine = useCallback((text: string, kind: LogLine['kind']) => {
     setLog((lines) => [...lines, { id: nextLineId++, text, kind }]);
@@ -454,6 +452,17 @@ export function PreviewPage({ initial }: { initial: PanelState }) {
       )}
     </div>
   );
+}
+
+/**
+ * The panel draws once the thread is first idle. A phone's host has its own screens drawn before it
+ * starts the module and does not make the module's start share the thread with them; drawn during
+ * the start, the panel's fields, their layout and their caret reports took the module's turn.
+ */
+function useIsDrawnWhenIdle(): boolean {
+  const [isDrawn, setDrawn] = useState(false);
+  useEffect(() => whenIdle(() => setDrawn(true)), []);
+  return isDrawn;
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
