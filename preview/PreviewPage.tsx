@@ -5,6 +5,7 @@
 import {
   type ChangeEvent,
   type ReactNode,
+  type RefObject,
   useCallback,
   useEffect,
   useEffectEvent,
@@ -72,6 +73,7 @@ export function PreviewPage({ initial }: { initial: PanelState }) {
   }, [panel]);
 
   const frameRef = useRef<HTMLDivElement>(null);
+  const isPanelDrawn = useIsDrawnOnceSettled(frameRef);
   const [status, setStatus] = useState<ModuleStatus>({ running: false, message: 'Module not started' });
   const [log, setLog] = useState<LogLine[]>([]);
   const [shared, setShared] = useState<string | null>(null);
@@ -80,7 +82,6 @@ export function PreviewPage({ initial }: { initial: PanelState }) {
   const runRef = useRef<object | null>(null);
   const closingRef = useRef(false);
   const [closing, setClosing] = useState(false);
-  const isPanelDrawn = useIsDrawnWhenIdle();
 
   const addLine = useCallback((text: string, kind: LogLine['kind']) => {
     setLog((lines) => [...lines, { id: nextLineId++, text, kind }]);
@@ -454,14 +455,51 @@ export function PreviewPage({ initial }: { initial: PanelState }) {
   );
 }
 
+// How long the module's frame stays unchanged before the panel counts its start as over, and the
+// longest the panel waits for that (a module that keeps animating).
+const SETTLED_AFTER_MS = 400;
+const LATEST_DRAW_MS = 3000;
+
 /**
- * The panel draws once the thread is first idle. A phone's host has its own screens drawn before it
- * starts the module and does not make the module's start share the thread with them; drawn during
- * the start, the panel's fields, their layout and their caret reports took the module's turn.
+ * The panel draws once the module's screen has settled and the thread is idle. A phone's host has
+ * its own screens drawn before it starts the module and never makes the module's start share the
+ * thread with them; drawn during the start, the panel's fields, their layout and their caret
+ * reports took the module's turn, and a first idle moment can fall between two of its requests.
  */
-function useIsDrawnWhenIdle(): boolean {
+function useIsDrawnOnceSettled(frame: RefObject<HTMLElement | null>): boolean {
   const [isDrawn, setDrawn] = useState(false);
-  useEffect(() => whenIdle(() => setDrawn(true)), []);
+  useEffect(() => {
+    let cancelIdle: (() => void) | null = null;
+    let quiet: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => {
+      observer.disconnect();
+      clearTimeout(quiet);
+      clearTimeout(latest);
+    };
+    const draw = () => {
+      if (cancelIdle !== null) return;
+      stop();
+      cancelIdle = whenIdle(() => setDrawn(true));
+    };
+    const wait = () => {
+      clearTimeout(quiet);
+      quiet = setTimeout(draw, SETTLED_AFTER_MS);
+    };
+    const observer = new MutationObserver(wait);
+    if (frame.current)
+      observer.observe(frame.current, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        characterData: true,
+      });
+    wait();
+    const latest = setTimeout(draw, LATEST_DRAW_MS);
+    return () => {
+      stop();
+      cancelIdle?.();
+    };
+  }, [frame]);
   return isDrawn;
 }
 
