@@ -25,3 +25,24 @@ test('an unanswered view mode keeps the Android module loading', async ({ page }
   await page.waitForTimeout(300);
   await expect(page.getByTestId('lib.entry')).toHaveCount(0);
 });
+
+// A phone's host has its own screens drawn before it starts the module: the simulator's panel does
+// not take the thread while the module draws its first screen, and comes once it has settled.
+test('the host panel is drawn only after the started module has shown its first screen', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { __panelWithFirstScreen?: boolean };
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="lib.homepage"]')) return;
+      seen.__panelWithFirstScreen = document.querySelector('[data-testid="panel.start"]') !== null;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await startModule(page, { variant: 'ios', mode: 'linkInBio' });
+  await expect(page.getByTestId('lib.homepage')).toBeVisible();
+  await expect(page.getByTestId('panel.start')).toBeVisible();
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __panelWithFirstScreen?: boolean }).__panelWithFirstScreen,
+    ),
+  ).toBe(false);
+});

@@ -5,8 +5,8 @@
 import {
   type ChangeEvent,
   type ReactNode,
+  type RefObject,
   useCallback,
-  useDeferredValue,
   useEffect,
   useEffectEvent,
   useInsertionEffect,
@@ -17,6 +17,7 @@ import {
 import { HOST_EXIT_EVENT } from '../src/host/exit.web';
 import { HARDWARE_BACK_EVENT } from '../src/platform/backHandler.web';
 import { SHARE_COPIED_EVENT } from '../src/platform/share.web';
+import { whenIdle } from '../src/ui/afterPaint';
 import { type ColorRequest, createHostSimulator, type EndReason, type HostCall } from './hostSimulator';
 import { startModule, stopModule } from './moduleRunner';
 import {
@@ -72,6 +73,7 @@ export function PreviewPage({ initial }: { initial: PanelState }) {
   }, [panel]);
 
   const frameRef = useRef<HTMLDivElement>(null);
+  const isPanelDrawn = useIsDrawnOnceSettled(frameRef);
   const [status, setStatus] = useState<ModuleStatus>({ running: false, message: 'Module not started' });
   const [log, setLog] = useState<LogLine[]>([]);
   const [shared, setShared] = useState<string | null>(null);
@@ -80,9 +82,6 @@ export function PreviewPage({ initial }: { initial: PanelState }) {
   const runRef = useRef<object | null>(null);
   const closingRef = useRef(false);
   const [closing, setClosing] = useState(false);
-  // The panel draws after the module has had its turn: a phone's host does not make the module's
-  // start wait for its own screens.
-  const isPanelDrawn = useDeferredValue(true, false);
 
   const addLine = useCallback((text: string, kind: LogLine['kind']) => {
     setLog((lines) => [...lines, { id: nextLineId++, text, kind }]);
@@ -454,6 +453,54 @@ export function PreviewPage({ initial }: { initial: PanelState }) {
       )}
     </div>
   );
+}
+
+// How long the module's frame stays unchanged before the panel counts its start as over, and the
+// longest the panel waits for that (a module that keeps animating).
+const SETTLED_AFTER_MS = 400;
+const LATEST_DRAW_MS = 3000;
+
+/**
+ * The panel draws once the module's screen has settled and the thread is idle. A phone's host has
+ * its own screens drawn before it starts the module and never makes the module's start share the
+ * thread with them; drawn during the start, the panel's fields, their layout and their caret
+ * reports took the module's turn, and a first idle moment can fall between two of its requests.
+ */
+function useIsDrawnOnceSettled(frame: RefObject<HTMLElement | null>): boolean {
+  const [isDrawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let cancelIdle: (() => void) | null = null;
+    let quiet: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => {
+      observer.disconnect();
+      clearTimeout(quiet);
+      clearTimeout(latest);
+    };
+    const draw = () => {
+      if (cancelIdle !== null) return;
+      stop();
+      cancelIdle = whenIdle(() => setDrawn(true));
+    };
+    const wait = () => {
+      clearTimeout(quiet);
+      quiet = setTimeout(draw, SETTLED_AFTER_MS);
+    };
+    const observer = new MutationObserver(wait);
+    if (frame.current)
+      observer.observe(frame.current, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        characterData: true,
+      });
+    wait();
+    const latest = setTimeout(draw, LATEST_DRAW_MS);
+    return () => {
+      stop();
+      cancelIdle?.();
+    };
+  }, [frame]);
+  return isDrawn;
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { AppRegistry } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -60,6 +61,23 @@ describe('module entry', () => {
       expect(screen.getByTestId('lib.entry')).toBeTruthy();
       expect(asked[0]).toEqual(askedBefore);
       preload.mockRestore();
+    },
+  );
+
+  // The library and the animated views it draws with run only where a screen offers choices in
+  // one: the create form does, the link-in-bio homepage, which a start draws first, does not.
+  itOn('ios').each([
+    ['link-in-bio', true, 0],
+    ['create', false, 1],
+  ])(
+    'draws an action sheet holder on the %s start only where its screen offers one',
+    async (_, linkInBioMode, holders) => {
+      installFakeHost('ios');
+      const { UNSAFE_queryAllByType } = await render(
+        <AppRoot store={createTestStore()} accessToken="t" groupGuid="g" linkInBioMode={linkInBioMode} />,
+      );
+      expect(screen.getByTestId(linkInBioMode ? 'lib.entry' : 'create.screen')).toBeTruthy();
+      expect(UNSAFE_queryAllByType(ActionSheetProvider)).toHaveLength(holders);
     },
   );
 });

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -41,9 +40,7 @@ export function AppRoot({ store, ...launch }: AppRootProps) {
       <ScreenBehindDialogs>
         <NavigationContainer>
           <Provider store={appStore}>
-            <ActionSheetProvider>
-              <Navigator homeParams={homeParams} groupDomains={homeParams.groupDomains} />
-            </ActionSheetProvider>
+            <Navigator homeParams={homeParams} groupDomains={homeParams.groupDomains} />
           </Provider>
         </NavigationContainer>
       </ScreenBehindDialogs>

@@ -6,6 +6,7 @@ import { LinkInBioEntry } from '../linkinbio/LinkInBioEntry';
 import { setUserInfo } from '../rest/user';
 import { CreateScreen } from '../shortlinks/CreateScreen';
 import { useAppDispatch } from '../store/hooks';
+import { WithActionSheets } from './ActionSheets';
 import { useAppRoute } from './navigation';
 import { preloadLinkInBioStart } from './screens';
 
@@ -56,7 +57,13 @@ export function HomeScreen() {
       </View>
     );
   }
-  return linkInBio ? <LinkInBioEntry /> : <CreateScreen />;
+  return linkInBio ? (
+    <LinkInBioEntry />
+  ) : (
+    <WithActionSheets>
+      <CreateScreen />
+    </WithActionSheets>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { QRDetailScreen } from '../qr/QRDetailScreen';
+import { WithActionSheets } from './ActionSheets';
 import { HomeScreen } from './HomeScreen';
 import { type HomeParams, type RootStackParamList, Routes } from './routes';
 import {
@@ -30,11 +31,12 @@ export function Navigator({ homeParams, groupDomains }: Props) {
         <Stack.Screen name={Routes.QRDesign} component={QRDesignScreen} />
         <Stack.Screen name={Routes.QRDetail} component={QRDetailScreen} />
         <Stack.Screen name={Routes.LinkInBioView} component={LinkInBioHomepage} />
-        <Stack.Screen name={Routes.Profile} component={EditorScreen} />
+        <Stack.Screen name={Routes.Profile} component={EditorScreen} layout={WithActionSheets} />
         <Stack.Screen
           name={Routes.ManageLinks}
           component={ManageLinksScreen}
           initialParams={{ groupDomains }}
+          layout={WithActionSheets}
         />
         <Stack.Screen
           name={Routes.Browser}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { warmActionSheets } from '../app/ActionSheets';
 import { navigateTo, useAppNavigation } from '../app/navigation';
 import { postEvent } from '../host';
 import { launchpadResets } from '../linkinbiodata';
@@ -12,6 +13,7 @@ import { settings } from '../rest/config';
 import { pathSegment, safePath } from '../rest/pathSegment';
 import type { AppDispatch } from '../store/store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { whenIdle } from '../ui/afterPaint';
 import { fonts } from '../ui/fonts';
 import { color } from '../ui/palette';
 import { makeLaunchpadURL } from '../url';
@@ -67,6 +69,9 @@ export function LinkInBioHomepage() {
   const [isOverlayShown, setOverlayShown] = useState(false);
   const [isSheetShown, setSheetShown] = useState(false);
   const [isSheetExpanded, setSheetExpanded] = useState(false);
+
+  // The editor, Edit's next step, offers its choices in action sheets.
+  useEffect(() => whenIdle(warmActionSheets), []);
 
   // Asked first for as long as the homepage lives, also while the editor or the browser is above it.
   useEffect(() => {
