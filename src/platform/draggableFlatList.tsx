@@ -18,7 +18,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { FlatList, Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { FlatList, Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
   useAnimatedReaction,
@@ -355,9 +355,13 @@ function LibraryList<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- shared values only
   }, [finish]);
 
+  // The list's own scrolling runs beside the drag's gesture instead of cancelling it: while a
+  // row is dragged the list does not scroll by touch, and the drag keeps the finger.
+  const [panRef] = useState<{ current: GestureType | undefined }>(() => ({ current: undefined }));
   const pan = useMemo(
     () =>
       Gesture.Pan()
+        .withRef(panRef)
         .onTouchesDown((event) => {
           isTouching.set(true);
           touchY.set(event.allTouches[0]?.absoluteY ?? touchY.get());
@@ -422,6 +426,7 @@ function LibraryList<T>({
             onContentSizeChange={(_, contentSize) => contentHeight.set(contentSize)}
             scrollEventThrottle={16}
             scrollEnabled={drag === null}
+            simultaneousHandlers={panRef}
             windowSize={WINDOW_SIZE}
             initialNumToRender={firstPass}
             maxToRenderPerBatch={BATCH}
