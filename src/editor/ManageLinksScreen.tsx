@@ -17,6 +17,7 @@ import { HeaderBar } from '../ui/HeaderBar';
 import { color } from '../ui/palette';
 import { Toggle } from '../ui/Toggle';
 import { useStableCallback } from '../ui/useStableCallback';
+import { useDrawnOnceIdle } from '../ui/useHasBeenShown';
 import { ConfirmDialog } from './ConfirmDialog';
 import { useDialogControl } from '../ui/dialog';
 import { selectUser } from './editorState';
@@ -52,6 +53,9 @@ export function ManageLinksScreen() {
   const deletion = useSave();
   const reorder = useSends();
   const showErrorToast = () => setToastShown(true);
+  // The link sheet and its confirmation are not drawn with the list, but once the thread is idle
+  // after it, or when first opened.
+  const isSheetDrawn = useDrawnOnceIdle(isSheetShown);
 
   // The order the last drop showed stands until the store's list moves on; it is read here, in the
   // same pass, so the answer's list draws once and not a second time after an effect. An answer
@@ -166,36 +170,40 @@ export function ManageLinksScreen() {
         estimatedItemHeight={CARD_HEIGHT}
       />
       <Overlay showOverlay={isOverlayShown} overlayHandler={closeSheet} testID="manageLinks.overlay" />
-      <SheetContainer
-        testID="manageLinks.sheet"
-        accessibilityLabel={isEdit ? 'Edit link' : 'Add link'}
-        snapPoints={LINK_LIST_SNAP_POINTS}
-        showModal={isSheetShown}
-        expand={isExpanded}
-        isScrollView
-        loading={deletion.isSaving}
-        onSheetClose={() => {
-          setSheetShown(false);
-          setOverlayShown(false);
-        }}
-      >
-        <LinkEditor
-          isEdit={isEdit}
-          buttonDetail={selected}
-          groupDomains={route.params?.groupDomains}
-          maximize={() => setExpanded(true)}
-          minimize={closeSheet}
-          showDeleteModal={deleteDialog.open}
-          onSaveFailed={showErrorToast}
-        />
-      </SheetContainer>
-      <ConfirmDialog
-        control={deleteDialog}
-        testID="manageLinks.confirm"
-        header="Delete button?"
-        description="Are you sure you want to remove this link from your link-in-bio?"
-        deleteAction={deleteSelected}
-      />
+      {isSheetDrawn ? (
+        <>
+          <SheetContainer
+            testID="manageLinks.sheet"
+            accessibilityLabel={isEdit ? 'Edit link' : 'Add link'}
+            snapPoints={LINK_LIST_SNAP_POINTS}
+            showModal={isSheetShown}
+            expand={isExpanded}
+            isScrollView
+            loading={deletion.isSaving}
+            onSheetClose={() => {
+              setSheetShown(false);
+              setOverlayShown(false);
+            }}
+          >
+            <LinkEditor
+              isEdit={isEdit}
+              buttonDetail={selected}
+              groupDomains={route.params?.groupDomains}
+              maximize={() => setExpanded(true)}
+              minimize={closeSheet}
+              showDeleteModal={deleteDialog.open}
+              onSaveFailed={showErrorToast}
+            />
+          </SheetContainer>
+          <ConfirmDialog
+            control={deleteDialog}
+            testID="manageLinks.confirm"
+            header="Delete button?"
+            description="Are you sure you want to remove this link from your link-in-bio?"
+            deleteAction={deleteSelected}
+          />
+        </>
+      ) : null}
       {isToastShown ? (
         <View style={styles.toastLayer} pointerEvents="box-none">
           <Toast
