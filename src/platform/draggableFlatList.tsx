@@ -2,6 +2,7 @@ import {
   createContext,
   memo,
   type ReactNode,
+  startTransition,
   useCallback,
   useContext,
   useLayoutEffect,
@@ -297,9 +298,14 @@ function LibraryList<T>({
     live.set(null);
     isDragging.set(false);
     isSettling.set(false);
-    setDrag(null);
-    if (current) dropped(current.order);
-  }, [live, isDragging, isSettling, dropped]);
+    // Until the list in its new order is drawn, the copy rests where the row lands and the rows
+    // that made way stand aside, which looks the same: drawing it may take several frames, and
+    // leaves each of them free to be painted.
+    startTransition(() => {
+      setDrag(null);
+      if (current) dropped(inOrder(latestData(), current.order, keyOf));
+    });
+  }, [live, isDragging, isSettling, dropped, latestData, keyOf]);
 
   useLayoutEffect(() => {
     if (drag === null) shared.holdOpen(null);
@@ -444,6 +450,20 @@ function LibraryList<T>({
       </GestureDetector>
     </ListContext.Provider>
   );
+}
+
+/**
+ * The list as it is now, in the order the drag left: a record replaced while the row was dragged
+ * (a switch's answer, say) goes out as it is now, not as it was when the drag began.
+ */
+function inOrder<T>(now: T[], order: T[], keyOf: (item: T) => string): T[] {
+  const byKey = new Map(now.map((item) => [keyOf(item), item]));
+  const kept = order.flatMap((item) => {
+    const current = byKey.get(keyOf(item));
+    byKey.delete(keyOf(item));
+    return current === undefined ? [] : [current];
+  });
+  return [...kept, ...byKey.values()];
 }
 
 /* The list is drawn again only when what it was given changed. */
