@@ -18,6 +18,7 @@ import { color } from '../ui/palette';
 import { Toggle } from '../ui/Toggle';
 import { useStableCallback } from '../ui/useStableCallback';
 import { useDrawnOnceIdle } from '../ui/useHasBeenShown';
+import { afterNextPaint } from '../ui/afterPaint';
 import { ConfirmDialog } from './ConfirmDialog';
 import { useDialogControl } from '../ui/dialog';
 import { selectUser } from './editorState';
@@ -94,15 +95,19 @@ export function ManageLinksScreen() {
     );
   });
 
-  // A refused order comes back from the store as it was; the local one is dropped with it.
+  // A refused order comes back from the store as it was; the local one is dropped with it. The
+  // dropped order is drawn in the drop's own frame; the request, and the draft's change that every
+  // screen under this one follows, leave once that frame is painted.
   const dragEnded = useStableCallback((next: LaunchpadButton[]) => {
     setDragged({ from: buttons, list: next });
-    reorder.run(reorderButtons(token, draftId, next, SORT_BUTTON_LINKS), {
-      onFailed: () => {
-        setDragged(null);
-        showErrorToast();
-      },
-    });
+    afterNextPaint(() =>
+      reorder.run(reorderButtons(token, draftId, next, SORT_BUTTON_LINKS), {
+        onFailed: () => {
+          setDragged(null);
+          showErrorToast();
+        },
+      }),
+    );
   });
 
   // A move by an accessibility action is a drag of one place: same order request, same touch.
