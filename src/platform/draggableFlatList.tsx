@@ -183,6 +183,9 @@ interface Drag<T> {
   order: T[];
   /** The list as it was when the drag began. */
   origin: T[];
+  /** Where the row stands across the list, which the copy matches: a list's padding insets it. */
+  left: number;
+  width: number;
 }
 
 function LibraryList<T>({
@@ -244,9 +247,9 @@ function LibraryList<T>({
       if (live.drag !== null || isSettling.get() || index < 0 || !cell || !container) return;
       cell.measureLayout(
         container as unknown as number,
-        (_x, y, _width, measured) => {
+        (x, y, width, measured) => {
           if (live.drag !== null || !isTouching.get()) return;
-          const next = { key, item: list[index]!, order: list, origin: list };
+          const next = { key, item: list[index]!, order: list, origin: list, left: x, width };
           live.set(next);
           startTop.set(y);
           rowHeight.set(measured);
@@ -262,7 +265,7 @@ function LibraryList<T>({
         () => undefined,
       );
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- refs and shared values only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- stable callbacks, objects kept for the list's life and shared values
     [shared],
   );
 
@@ -288,7 +291,7 @@ function LibraryList<T>({
       const home = current.origin.indexOf(passed);
       shared.shift(passedKey, Math.sign(from - home) * rowHeight.get());
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- refs and shared values only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- stable callbacks, objects kept for the list's life and shared values
     [],
   );
 
@@ -405,7 +408,7 @@ function LibraryList<T>({
     ({ item }: ListRenderItemInfo<T>) => (
       <Row item={item} drag={dragOf(keyOf(item))} renderItem={renderItem} extraData={extraData} />
     ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- dragOf reads refs only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- dragOf reads a map kept for the list's life
     [renderItem, extraData],
   );
 
@@ -438,7 +441,10 @@ function LibraryList<T>({
             maxToRenderPerBatch={BATCH}
           />
           {drag ? (
-            <Animated.View style={[styles.copy, copyStyle]} pointerEvents="none">
+            <Animated.View
+              style={[styles.copy, { left: drag.left, width: drag.width }, copyStyle]}
+              pointerEvents="none"
+            >
               {renderItem({
                 item: drag.item,
                 drag: dragOf(drag.key),
@@ -472,5 +478,5 @@ export const DraggableList = memo(LibraryList) as typeof LibraryList;
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
   held: { opacity: 0 },
-  copy: { position: 'absolute', top: 0, left: 0, right: 0 },
+  copy: { position: 'absolute', top: 0 },
 });
