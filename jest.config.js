@@ -4,16 +4,12 @@ const shared = {
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   resolver: 'react-native-worklets/jest/resolver',
-  // The draggable list's prebuilt CommonJS uses the classic JSX transform (React warns on every run);
-  // its TypeScript source, which Metro bundles too, goes through our own transform instead.
   moduleNameMapper: {
     '^@testing-library/react-native$': '<rootDir>/src/test/library.ts',
-    '^react-native-draggable-flatlist$':
-      '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-masked-view|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/.*|immer|redux|@gorhom/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-draggable-flatlist|react-native-wheel-color-picker|react-native-webview))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-masked-view|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/.*|immer|redux|@gorhom/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-wheel-color-picker|react-native-webview))',
   ],
 };
 

@@ -16,7 +16,6 @@ const MOTION_PACKAGES = [
   'react-native-worklets',
   '@gorhom/bottom-sheet',
   '@gorhom/portal',
-  'react-native-draggable-flatlist',
   'react-native-is-edge-to-edge',
 ];
 // The phones' module root draws the gesture library's root view at start: run there in full, it

@@ -113,6 +113,51 @@ test('reorders by drag: the order request carries every button', async ({ page }
   expect(items.map((b) => b.button_id)).not.toEqual(['btn-101', 'btn-102', 'btn-103', 'btn-104', 'btn-105']);
 });
 
+test('a drag held at the lower edge scrolls the list under it and drops the link further down', async ({
+  page,
+}) => {
+  // More links than the phone's screen holds, so the list has somewhere to scroll.
+  for (let n = 6; n <= 30; n += 1) {
+    const added = await page.request.post(`/v4/launchpads/${DRAFT}/buttons`, {
+      headers: { Authorization: 'Bearer token-premium' },
+      data: {
+        title: `Link ${n}`,
+        long_url: `https://example.com/${n}`,
+        domain: 'nuvel.ink',
+        schedule_start: '',
+        schedule_end: '',
+        is_active: true,
+      },
+    });
+    expect(added.ok(), await added.text()).toBe(true);
+  }
+  await openEditor(page, 'ios');
+  await press(page.getByTestId('editor.links.pencil'));
+  // New links go on top: the one dragged is the top one, the last added.
+  const handle = page.locator('[data-testid^="manageLinks.handle."]').first();
+  const dragged = (await handle.getAttribute('data-testid'))?.replace('manageLinks.handle.', '');
+  const from = await reach(handle);
+  const list = (await page.getByTestId('manageLinks.list').boundingBox())!;
+  const x = from.x + from.width / 2;
+  await page.mouse.move(x, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  const bottom = list.y + list.height - 10;
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(x, from.y + ((bottom - from.y) * step) / 12);
+    await page.waitForTimeout(30);
+  }
+  // Held at the edge, the list scrolls on by itself.
+  await page.waitForTimeout(2500);
+  await page.mouse.up();
+  await expect.poll(async () => (await sent(page, 'PATCH', `/launchpads/${DRAFT}/buttons`)).length).toBe(1);
+  const [order] = await sent(page, 'PATCH', `/launchpads/${DRAFT}/buttons`);
+  const ids = (order?.body as { buttons: { button_id: string }[] }).buttons.map((b) => b.button_id);
+  expect(ids).toHaveLength(30);
+  // Past the links the screen showed before the drag, which was about ten.
+  expect(ids.indexOf(dragged ?? '')).toBeGreaterThan(15);
+});
+
 test('deletes a link after the confirmation', async ({ page }) => {
   await openEditor(page, 'ios');
   await press(page.getByTestId('editor.links.pencil'));

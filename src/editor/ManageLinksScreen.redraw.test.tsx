@@ -64,6 +64,8 @@ it('a drop, its answer, a switch and a deletion redraw only the cards whose look
   DragHandle.mockClear();
   mockListsGiven.length = 0;
   await act(async () => mockEndDrag([5, 0, 1, 2, 3, 4]));
+  // The order request leaves once the drop's frame is painted: a frame callback, then a task.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
   expect(store.getState().launchpad.draft?.buttons?.[0]?.button_id).toBe('b6');
   // Only the cards that came to or left an end, once: their move actions change with it.
   expect(drawnCards().sort()).toEqual(['b1', 'b5', 'b6']);

@@ -74,6 +74,9 @@ const actionsOf = (name: string) =>
 const act11y = (name: string, actionName: string) =>
   fireEvent(screen.getByRole('button', { name }), 'accessibilityAction', { nativeEvent: { actionName } });
 
+// The order request leaves once the drop's frame is painted: a frame callback, then a task.
+const painted = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
 const cardOrder = () =>
   within(screen.getByTestId('manageLinks.list'))
     .getAllByTestId(/^manageLinks\.card\./)
@@ -98,6 +101,7 @@ describe('ManageLinksScreen', () => {
     const { sent, store } = await setup();
     await act(async () => act11y('Reorder Link 1', 'moveDown'));
     expect(cardOrder()).toEqual(['b2', 'b1', 'b3']);
+    await painted();
     expect(sent.map((r) => r.body)).toEqual([
       {
         buttons: [
@@ -110,22 +114,28 @@ describe('ManageLinksScreen', () => {
     expect(store.getState().touch.dirty).toEqual(['sortButtonLinks']);
     expect(actionsOf('Reorder Link 1')).toEqual(['Move up', 'Move down']);
     await act(async () => act11y('Reorder Link 3', 'moveUp'));
+    await painted();
     expect(cardOrder()).toEqual(['b2', 'b3', 'b1']);
   });
 
   it('a refused move puts the order back and says so', async () => {
     await setup({ refuseOrder: true });
     await act(async () => act11y('Reorder Link 3', 'moveUp'));
+    await painted();
     expect(cardOrder()).toEqual(['b1', 'b2', 'b3']);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     // The error toast is still fading in: unmounting inside act ends it before the test does.
     await screen.unmount();
   });
 
-  it('a drag writes positions into the draft, shows the order at once and sends every button', async () => {
+  it('a drag shows the order at once, then writes positions into the draft and sends every button', async () => {
     const { sent, store } = await setup();
     await act(async () => mockEndDrag([2, 0, 1]));
     expect(cardOrder()).toEqual(['b3', 'b1', 'b2']);
+    // The drop's frame draws the new order alone; the request follows once it is painted.
+    expect(sent).toEqual([]);
+    expect(store.getState().launchpad.draft?.buttons?.map((b) => b.button_id)).toEqual(['b1', 'b2', 'b3']);
+    await painted();
     expect(sent[0]).toEqual({
       method: 'PATCH',
       url: '/launchpads/draft-1/buttons',

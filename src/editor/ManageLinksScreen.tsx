@@ -17,6 +17,8 @@ import { HeaderBar } from '../ui/HeaderBar';
 import { color } from '../ui/palette';
 import { Toggle } from '../ui/Toggle';
 import { useStableCallback } from '../ui/useStableCallback';
+import { useDrawnOnceIdle } from '../ui/useHasBeenShown';
+import { afterNextPaint } from '../ui/afterPaint';
 import { ConfirmDialog } from './ConfirmDialog';
 import { useDialogControl } from '../ui/dialog';
 import { selectUser } from './editorState';
@@ -52,6 +54,9 @@ export function ManageLinksScreen() {
   const deletion = useSave();
   const reorder = useSends();
   const showErrorToast = () => setToastShown(true);
+  // The link sheet and its confirmation are not drawn with the list, but once the thread is idle
+  // after it, or when first opened.
+  const isSheetDrawn = useDrawnOnceIdle(isSheetShown);
 
   // The order the last drop showed stands until the store's list moves on; it is read here, in the
   // same pass, so the answer's list draws once and not a second time after an effect. An answer
@@ -90,15 +95,19 @@ export function ManageLinksScreen() {
     );
   });
 
-  // A refused order comes back from the store as it was; the local one is dropped with it.
+  // A refused order comes back from the store as it was; the local one is dropped with it. The
+  // dropped order is drawn in the drop's own frame; the request, and the draft's change that every
+  // screen under this one follows, leave once that frame is painted.
   const dragEnded = useStableCallback((next: LaunchpadButton[]) => {
     setDragged({ from: buttons, list: next });
-    reorder.run(reorderButtons(token, draftId, next, SORT_BUTTON_LINKS), {
-      onFailed: () => {
-        setDragged(null);
-        showErrorToast();
-      },
-    });
+    afterNextPaint(() =>
+      reorder.run(reorderButtons(token, draftId, next, SORT_BUTTON_LINKS), {
+        onFailed: () => {
+          setDragged(null);
+          showErrorToast();
+        },
+      }),
+    );
   });
 
   // A move by an accessibility action is a drag of one place: same order request, same touch.
@@ -166,36 +175,40 @@ export function ManageLinksScreen() {
         estimatedItemHeight={CARD_HEIGHT}
       />
       <Overlay showOverlay={isOverlayShown} overlayHandler={closeSheet} testID="manageLinks.overlay" />
-      <SheetContainer
-        testID="manageLinks.sheet"
-        accessibilityLabel={isEdit ? 'Edit link' : 'Add link'}
-        snapPoints={LINK_LIST_SNAP_POINTS}
-        showModal={isSheetShown}
-        expand={isExpanded}
-        isScrollView
-        loading={deletion.isSaving}
-        onSheetClose={() => {
-          setSheetShown(false);
-          setOverlayShown(false);
-        }}
-      >
-        <LinkEditor
-          isEdit={isEdit}
-          buttonDetail={selected}
-          groupDomains={route.params?.groupDomains}
-          maximize={() => setExpanded(true)}
-          minimize={closeSheet}
-          showDeleteModal={deleteDialog.open}
-          onSaveFailed={showErrorToast}
-        />
-      </SheetContainer>
-      <ConfirmDialog
-        control={deleteDialog}
-        testID="manageLinks.confirm"
-        header="Delete button?"
-        description="Are you sure you want to remove this link from your link-in-bio?"
-        deleteAction={deleteSelected}
-      />
+      {isSheetDrawn ? (
+        <>
+          <SheetContainer
+            testID="manageLinks.sheet"
+            accessibilityLabel={isEdit ? 'Edit link' : 'Add link'}
+            snapPoints={LINK_LIST_SNAP_POINTS}
+            showModal={isSheetShown}
+            expand={isExpanded}
+            isScrollView
+            loading={deletion.isSaving}
+            onSheetClose={() => {
+              setSheetShown(false);
+              setOverlayShown(false);
+            }}
+          >
+            <LinkEditor
+              isEdit={isEdit}
+              buttonDetail={selected}
+              groupDomains={route.params?.groupDomains}
+              maximize={() => setExpanded(true)}
+              minimize={closeSheet}
+              showDeleteModal={deleteDialog.open}
+              onSaveFailed={showErrorToast}
+            />
+          </SheetContainer>
+          <ConfirmDialog
+            control={deleteDialog}
+            testID="manageLinks.confirm"
+            header="Delete button?"
+            description="Are you sure you want to remove this link from your link-in-bio?"
+            deleteAction={deleteSelected}
+          />
+        </>
+      ) : null}
       {isToastShown ? (
         <View style={styles.toastLayer} pointerEvents="box-none">
           <Toast

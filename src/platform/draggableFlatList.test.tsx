@@ -1,10 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
+import type { DraggableItemParams } from './draggableList';
 import { DraggableList } from './draggableFlatList';
 
 const items = Array.from({ length: 200 }, (_, n) => `Link ${n}`);
 const drawn = () => screen.queryAllByText(/^Link \d+$/).length;
+const keyOf = (item: string) => item;
+const noop = () => undefined;
 
 describe('reorderable list, first pass', () => {
   it.each([
@@ -14,12 +17,68 @@ describe('reorderable list, first pass', () => {
     await render(
       <DraggableList
         data={items}
-        keyExtractor={(item) => item}
+        keyExtractor={keyOf}
         renderItem={({ item }) => <Text>{item}</Text>}
-        onDragEnd={() => undefined}
+        onDragEnd={noop}
         estimatedItemHeight={estimate}
       />,
     );
     expect(drawn()).toBe(Math.ceil(Dimensions.get('window').height / height));
+  });
+});
+
+describe('reorderable list, later passes', () => {
+  const few = ['Link 1', 'Link 2', 'Link 3'];
+  const rows: string[] = [];
+  const drags = new Map<string, () => void>();
+  const renderRow = ({ item, drag, isActive }: DraggableItemParams<string>) => {
+    rows.push(item);
+    drags.set(item, drag);
+    return <Text>{isActive ? `${item} (dragged)` : item}</Text>;
+  };
+  const list = (data: string[], extraData?: unknown, renderItem = renderRow) => (
+    <DraggableList
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onDragEnd={noop}
+      extraData={extraData}
+    />
+  );
+
+  beforeEach(() => {
+    rows.length = 0;
+    drags.clear();
+  });
+
+  it('draws a row again only when its record, what the rows draw from or the row drawer changes', async () => {
+    const view = await render(list(few));
+    expect(rows).toEqual(few);
+    const firstDrag = drags.get('Link 2');
+
+    // A new list of the same records, as an answer that confirms an order brings.
+    rows.length = 0;
+    await view.rerender(list([...few]));
+    expect(rows).toEqual([]);
+    // Each row keeps its `drag`, so a row memoised on it is not drawn again either.
+    expect(drags.get('Link 2')).toBe(firstDrag);
+
+    // One record replaced: that row alone.
+    await view.rerender(list(['Link 1', 'Link 2 renamed', 'Link 3']));
+    expect(rows).toEqual(['Link 2 renamed']);
+
+    rows.length = 0;
+    await view.rerender(list(['Link 1', 'Link 2 renamed', 'Link 3'], 'saving'));
+    expect(rows).toEqual(['Link 1', 'Link 2 renamed', 'Link 3']);
+
+    rows.length = 0;
+    await view.rerender(list(['Link 1', 'Link 2 renamed', 'Link 3'], 'saving', (p) => renderRow(p)));
+    expect(rows).toHaveLength(3);
+  });
+
+  it('shows no row as dragged, and no copy of one, while nothing is dragged', async () => {
+    await render(list(few));
+    expect(screen.queryByText(/dragged/)).toBeNull();
+    expect(screen.getAllByText(/^Link \d$/)).toHaveLength(3);
   });
 });

@@ -25,7 +25,6 @@ const LIBRARIES = [
   'react-native-worklets',
   '@gorhom/bottom-sheet',
   '@gorhom/portal',
-  'react-native-draggable-flatlist',
 ].map((name) => `node_modules/${name}/lib/module/index.js`);
 const GESTURES = 'node_modules/react-native-gesture-handler/lib/module/index.js';
 
