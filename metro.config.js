@@ -1,5 +1,5 @@
-const { readdirSync } = require('node:fs');
-const { join } = require('node:path');
+const { existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
+const { dirname, join, resolve } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -46,12 +46,97 @@ function scriptsUnder(folder) {
   });
 }
 
-function motionBlockList(platform) {
+function motionFiles(platform) {
   const packages = platform === 'web' ? [...MOTION_PACKAGES, ...WEB_ONLY_MOTION_PACKAGES] : MOTION_PACKAGES;
-  const files = [
+  return [
     ...MOTION_SOURCES,
     ...packages.flatMap((name) => scriptsUnder(join(__dirname, 'node_modules', name))),
   ];
+}
+
+/*
+ * The editor's chunk is fetched, and taken up, by the homepage's idle warm-up. Inlined, its modules
+ * would still run only where first used: inside the tap on Edit, each inserting its style rules and
+ * so restyling the page there. The files only that chunk reaches run in full as it arrives instead.
+ * They share folders with modules of the first load, so they are found by following our own imports:
+ * the files the flow's lazy import reaches that neither a start nor any other lazy import reaches.
+ */
+const EDITOR_CHUNK = join(__dirname, 'src', 'app', 'linkInBioFlow.ts');
+const ENTRY = { web: 'index.web.ts' };
+const PLATFORM_EXTENSIONS = { web: ['.web'], ios: ['.ios', '.native'], android: ['.android', '.native'] };
+// Static imports and re-exports (type-only ones are erased), side-effect imports and requires.
+const STATIC_IMPORT =
+  /\b(?:import|export)\s+(type\s+)?[^;'"`]*?\bfrom\s*['"]([^'"]+)['"]|\bimport\s*['"]([^'"]+)['"]|\brequire\(\s*['"]([^'"]+)['"]\s*\)/g;
+// A lazy import; `typeof import(...)` only names a module's type.
+const DYNAMIC_IMPORT = /(?<!\btypeof\s+)\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+function resolveOurs(from, specifier, platform) {
+  if (!specifier.startsWith('.')) return null;
+  const base = resolve(dirname(from), specifier);
+  const suffixes = [...(PLATFORM_EXTENSIONS[platform] ?? []), ''].flatMap((p) => [
+    `${p}.tsx`,
+    `${p}.ts`,
+    `${p}.js`,
+  ]);
+  const candidates = [
+    base,
+    ...suffixes.map((s) => base + s),
+    ...suffixes.map((s) => join(base, `index${s}`)),
+  ];
+  return candidates.find((file) => SCRIPT.test(file) && existsSync(file) && statSync(file).isFile()) ?? null;
+}
+
+function importsOf(file, platform) {
+  const text = readFileSync(file, 'utf8');
+  const statics = [];
+  const dynamics = [];
+  for (const [, typeOnly, from, bare, required] of text.matchAll(STATIC_IMPORT)) {
+    const target = !typeOnly && resolveOurs(file, from ?? bare ?? required, platform);
+    if (target) statics.push(target);
+  }
+  for (const [, specifier] of text.matchAll(DYNAMIC_IMPORT)) {
+    const target = resolveOurs(file, specifier, platform);
+    if (target) dynamics.push(target);
+  }
+  return { statics, dynamics };
+}
+
+/** Every lazy chunk's root, with the files it reaches by static imports. */
+function chunksFrom(entry, platform) {
+  const chunks = new Map();
+  const pending = [entry];
+  while (pending.length > 0) {
+    const root = pending.pop();
+    if (chunks.has(root)) continue;
+    const reached = new Set([root]);
+    const queue = [root];
+    while (queue.length > 0) {
+      const { statics, dynamics } = importsOf(queue.pop(), platform);
+      for (const file of statics) {
+        if (!reached.has(file)) {
+          reached.add(file);
+          queue.push(file);
+        }
+      }
+      pending.push(...dynamics);
+    }
+    chunks.set(root, reached);
+  }
+  return chunks;
+}
+
+function editorChunkFiles(platform) {
+  const chunks = chunksFrom(join(__dirname, ENTRY[platform] ?? 'index.ts'), platform);
+  const editor = chunks.get(EDITOR_CHUNK);
+  if (!editor) return [];
+  const elsewhere = new Set(
+    [...chunks].flatMap(([root, files]) => (root === EDITOR_CHUNK ? [] : [...files])),
+  );
+  return [...editor].filter((file) => !elsewhere.has(file));
+}
+
+function runInFull(platform) {
+  const files = [...motionFiles(platform), ...editorChunkFiles(platform)];
   return Object.fromEntries(files.map((file) => [file, true]));
 }
 
@@ -60,7 +145,7 @@ function motionBlockList(platform) {
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: {
     experimentalImportSupport: true,
-    inlineRequires: { blockList: motionBlockList(platform) },
+    inlineRequires: { blockList: runInFull(platform) },
   },
 });
 module.exports = config;

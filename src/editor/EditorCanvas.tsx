@@ -198,8 +198,9 @@ interface LinksProps {
 }
 
 /**
- * The links box. It reads the draft's buttons itself: an edit of a button then redraws this list
- * and that button's row, not the canvas around it nor the screen with its sheets.
+ * The links box. Its rows read the draft's buttons themselves: an edit of a button then redraws
+ * the rows and that button's row, not the box around them, the canvas, nor the screen with its
+ * sheets.
  */
 const Links = memo(function Links({
   appearance,
@@ -211,12 +212,6 @@ const Links = memo(function Links({
   onEditButton,
   onAddButton,
 }: LinksProps) {
-  // Under the link list the canvas keeps the rows it showed: a drop there is drawn on return.
-  const buttons = useHeldWhileHidden(useAppSelector(selectDraftButtons), useIsScreenShown());
-  const active = useMemo(() => buttons.filter((b) => b.is_active === true), [buttons]);
-  const [itemHeight, setItemHeight] = useState(ESTIMATED_BUTTON_HEIGHT);
-  const least = rowsBeforeLayout(useWindowDimensions().height);
-  const { first, last } = buttonWindow(active.length, scrollTop, viewport, listTop, itemHeight, least);
   return (
     // A tap between the buttons opens the list, but the box is no control of its own to a screen
     // reader: its buttons and the "+" are reached one by one, the list through the corner pencil.
@@ -230,7 +225,37 @@ const Links = memo(function Links({
       }}
       style={styles.linksBox}
     >
-      {first > 0 ? <View style={{ height: first * itemHeight }} testID="editor.links.scrolledAway" /> : null}
+      <LinkRows
+        appearance={appearance}
+        scrollTop={scrollTop}
+        viewport={viewport}
+        listTop={listTop}
+        onEditButton={onEditButton}
+      />
+      <LinksFoot appearance={appearance} onAddButton={onAddButton} />
+    </Pressable>
+  );
+});
+
+type LinkRowsProps = Pick<LinksProps, 'appearance' | 'scrollTop' | 'viewport' | 'listTop' | 'onEditButton'>;
+
+/** The rows the canvas's scroll position reaches, with room kept for the others. */
+const LinkRows = memo(function LinkRows({
+  appearance,
+  scrollTop,
+  viewport,
+  listTop,
+  onEditButton,
+}: LinkRowsProps) {
+  // Under the link list the canvas keeps the rows it showed: a drop there is drawn on return.
+  const buttons = useHeldWhileHidden(useAppSelector(selectDraftButtons), useIsScreenShown());
+  const active = useMemo(() => buttons.filter((b) => b.is_active === true), [buttons]);
+  const [itemHeight, setItemHeight] = useState(ESTIMATED_BUTTON_HEIGHT);
+  const least = rowsBeforeLayout(useWindowDimensions().height);
+  const { first, last } = buttonWindow(active.length, scrollTop, viewport, listTop, itemHeight, least);
+  return (
+    <>
+      {first > 0 ? <RowsRoom height={first * itemHeight} testID="editor.links.scrolledAway" /> : null}
       {active.slice(first, last).map((button, index) => (
         <CanvasButton
           // The id, not the key: adding or removing a button renumbers every key.
@@ -242,11 +267,15 @@ const Links = memo(function Links({
         />
       ))}
       {last < active.length ? (
-        <View style={{ height: (active.length - last) * itemHeight }} testID="editor.links.notYetDrawn" />
+        <RowsRoom height={(active.length - last) * itemHeight} testID="editor.links.notYetDrawn" />
       ) : null}
-      <LinksFoot appearance={appearance} onAddButton={onAddButton} />
-    </Pressable>
+    </>
   );
+});
+
+/** The room of rows not drawn; unchanged by an edit of a drawn one. */
+const RowsRoom = memo(function RowsRoom({ height, testID }: { height: number; testID: string }) {
+  return <View style={{ height }} testID={testID} />;
 });
 
 /** The "+" and the logo under the rows: an edit of a button leaves them as they are. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '../ui/icons/svg';
 
 import { ShareSheet } from '../linkinbio/ShareSheet';
 import { setClipboardText } from '../platform/clipboard';

@@ -50,13 +50,15 @@ describe.each([
 
   it('everything a start runs keeps its imports where they are first used', async () => {
     const files = await runInFull(platform);
-    const ours = files.filter((file) => !file.startsWith('node_modules/'));
-    expect(ours.sort()).toEqual([
-      'src/editor/ManageLinksScreen.tsx',
-      'src/platform/draggableFlatList.tsx',
-      'src/platform/motion.ts',
-      'src/platform/sheetModal.tsx',
-    ]);
+    // The editor's chunk also runs in full, its files listed by src/editor/editorChunk.test.ts.
+    const startFiles = [
+      'src/app/register.ts',
+      'src/app/screens.ts',
+      'src/platform/lazyModule.ts',
+      'src/platform/motionLoader.ts',
+      'src/platform/sheet.tsx',
+    ];
+    expect(startFiles.filter((file) => files.includes(file))).toEqual([]);
     expect(
       files.some((file) => /^node_modules\/(react|react-native|react-native-web|react-dom)\//.test(file)),
     ).toBe(false);

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Defs, G, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Svg, Circle, Defs, G, Line, LinearGradient, Path, Rect, Stop } from './svg';
 
 import { withPlatformFallback } from '../fonts';
 import { color } from '../palette';

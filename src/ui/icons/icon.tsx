@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg from 'react-native-svg';
+import { Svg } from './svg';
 
 /** What every icon takes. An icon is decoration: the control around it carries the name. */
 export interface IconProps {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from './svg';
 
 import { color as palette } from '../palette';
 import { makeIcon } from './icon';

@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path } from './svg';
 
 import { color as palette } from '../palette';
 import { makeIcon } from './icon';

@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from './svg';
 
 import { color as palette } from '../palette';
 import { makeIcon } from './icon';

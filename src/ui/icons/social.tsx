@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Svg, { ClipPath, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, ClipPath, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop } from './svg';
 
 import { decorative } from './icon';
 
