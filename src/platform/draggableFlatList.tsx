@@ -135,7 +135,7 @@ function Cell({ item, style, onLayout, children, ...rest }: CellProps) {
   const setRef = useCallback(
     (view: View | null) => {
       if (view) shared.cells.set(key, view);
-      else if (shared.cells.get(key) !== undefined) shared.cells.delete(key);
+      else shared.cells.delete(key);
     },
     [shared, key],
   );
@@ -188,7 +188,7 @@ interface Drag<T> {
   width: number;
 }
 
-function LibraryList<T>({
+function ReorderableList<T>({
   data,
   keyExtractor,
   renderItem,
@@ -473,7 +473,7 @@ function inOrder<T>(now: T[], order: T[], keyOf: (item: T) => string): T[] {
 }
 
 /* The list is drawn again only when what it was given changed. */
-export const DraggableList = memo(LibraryList) as typeof LibraryList;
+export const DraggableList = memo(ReorderableList) as typeof ReorderableList;
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },

@@ -29,13 +29,13 @@ export interface DraggableListProps<T> {
   testID?: string;
 }
 
-// The list library brings the animation and gesture libraries with it: they load when a
-// reorderable list first shows, not with the module.
+// The list is drawn with the animation and gesture libraries: they load when a reorderable list
+// first shows, not with the module.
 const library = motion;
 
 /**
  * A vertical list reordered by dragging, reporting the new order when a drag ends. The first list
- * shows a spinner while the library loads, and a retry control if it could not be loaded.
+ * shows a spinner while those libraries load, and a retry control if it could not be loaded.
  */
 export function DraggableList<T>(props: DraggableListProps<T>) {
   const [loaded, setLoaded] = useState(library.current);
