@@ -205,8 +205,10 @@ const DesignSections = memo(function DesignSections({
   onStylesTab,
   ...panel
 }: DesignSectionsProps) {
-  // The sections below the first screenful come on the pass after it, so the theme list's answer
-  // draws only what shows; they are in place before the screen has finished sliding up.
+  // The theme list's answer draws the layouts, the first thing a person looks at, and the styles'
+  // heading and tabs; what is under them comes on the pass after, so that frame is not held back by
+  // the backgrounds panel and the sections below. All of it is in place before the screen has
+  // finished sliding up.
   const isBelowDrawn = useDeferredValue(true, false);
   const { stylesTab } = tabs;
   return (
@@ -215,7 +217,7 @@ const DesignSections = memo(function DesignSections({
 
       <Text style={sectionStyles.sectionTitle}>{sections.themes.title}</Text>
       <SegmentedTabs testID="design.styles" data={STYLES} currentTabNumber={stylesTab} getTab={onStylesTab} />
-      {stylesTab === STYLES_PREMADE ? (
+      {!isBelowDrawn ? null : stylesTab === STYLES_PREMADE ? (
         <ThemesRow themes={sections.themes.content} />
       ) : (
         <StylesPanel
