@@ -137,7 +137,10 @@ it('a choice moves the frame between the two tiles it touches and draws no pictu
 });
 
 it('the theme answer draws the layouts in a pass of their own, and the colour rows on the pass after', async () => {
+  forgetDrawn();
   await openEditor({ layout: 'classic', style_preference: 'custom' });
+  // The header, drawn with the spinner, is not drawn again for the sections.
+  expect(header).toHaveBeenCalledTimes(1);
   const firstSwatch = drawLog.findIndex((entry) => entry.endsWith('.swatch'));
   const layoutsDrawn = drawLog.indexOf('pass', drawLog.lastIndexOf('layout Hero'));
   expect(drawLog.filter((entry) => entry === 'layout Hero')).toHaveLength(1);
