@@ -19,9 +19,12 @@ jest.mock('../ui/icons', () => {
     ThemePicture: counted(actual.ThemePicture),
     ShadowPicture: counted(actual.ShadowPicture),
     layoutMap: Object.fromEntries(
-      Object.entries(actual.layoutMap as Record<string, () => unknown>).map(([name, fn]) => [
+      Object.entries(actual.layoutMap as Record<string, (props: object) => unknown>).map(([name, fn]) => [
         name,
-        counted(fn),
+        counted((props: object) => {
+          drawLog.push(`layout ${name}`);
+          return fn(props);
+        }),
       ]),
     ),
   };
@@ -77,7 +80,10 @@ const forgetDrawn = () => {
 /** The swatches drawn since the last count, by their test id. */
 const drawnSwatches = () => swatch.mock.calls.map(([props]) => (props as { testID: string }).testID);
 
-/** What was drawn, in order: each colour swatch by its test id, and each pass that was committed. */
+/**
+ * What was drawn, in order: each colour swatch by its test id, each layout picture, and each pass
+ * that was committed.
+ */
 const drawLog: string[] = [];
 
 async function openEditor(appearance: Partial<LaunchpadAppearance>) {
@@ -128,6 +134,18 @@ it('a choice moves the frame between the two tiles it touches and draws no pictu
   await fireEvent.press(screen.getByTestId('design.layout.hero'));
   await fireEvent.press(screen.getByTestId('design.shape.3'));
   expect(counted().filter((fn) => fn.mock.calls.length > 0)).toEqual([]);
+});
+
+it('the theme answer draws the layouts in a pass of their own, and the colour rows on the pass after', async () => {
+  forgetDrawn();
+  await openEditor({ layout: 'classic', style_preference: 'custom' });
+  // The header, drawn with the spinner, is not drawn again for the sections.
+  expect(header).toHaveBeenCalledTimes(1);
+  const firstSwatch = drawLog.findIndex((entry) => entry.endsWith('.swatch'));
+  const layoutsDrawn = drawLog.indexOf('pass', drawLog.lastIndexOf('layout Hero'));
+  expect(drawLog.filter((entry) => entry === 'layout Hero')).toHaveLength(1);
+  expect(layoutsDrawn).toBeGreaterThan(-1);
+  expect(firstSwatch).toBeGreaterThan(layoutsDrawn);
 });
 
 it('a layout switch changes the layout in the store and leaves the rest of the record and the draft as they were', async () => {

@@ -40,6 +40,7 @@ import {
   type DesignTabs,
 } from './saveDesign';
 import { SegmentedTabs } from './SegmentedTabs';
+import { useStableCallback } from '../ui/useStableCallback';
 import { useLaterSelector } from './useLaterSelector';
 import { space, type } from '../ui/tokens';
 
@@ -142,12 +143,13 @@ export function DesignEditor({
     [stylesTab, customBackgroundTab, secondaryBackgroundTab, bottomBackgroundTab],
   );
 
-  const onCancel = () => {
+  // Stable, so the header is not drawn again when the theme list arrives or a tab changes.
+  const onCancel = useStableCallback(() => {
     dispatch(designReset());
     closeModal();
-  };
+  });
   // The record is read when Save is pressed: this screen does not redraw on every choice.
-  const onSave = () => void submitHandler(dispatch(readDesignChanges(tabs)));
+  const onSave = useStableCallback(() => void submitHandler(dispatch(readDesignChanges(tabs))));
   const chooseStylesTab = useCallback((index: number) => setStylesTab(index as StylesTab), []);
   const tabHandler = useCallback((index: number, row: BackgroundTabRow) => {
     const tab: BackgroundTab = index === TAB_GRADIENT ? TAB_GRADIENT : TAB_COLOR;
@@ -158,16 +160,7 @@ export function DesignEditor({
 
   return (
     <View style={styles.screen} testID="design.editor">
-      <HeaderBar
-        testID="design.header"
-        title="Design"
-        titleStyle={styles.headerTitle}
-        onCancel={onCancel}
-        save
-        busy={loading}
-        onPress={onSave}
-        divider
-      />
+      <DesignHeader busy={loading} onCancel={onCancel} onSave={onSave} />
       {/* Judged once the sections are there to act on: its colour math would otherwise hold back
           the theme list's answer, which draws them. */}
       {sections && <ReadabilityNotice tabs={tabs} />}
@@ -205,8 +198,10 @@ const DesignSections = memo(function DesignSections({
   onStylesTab,
   ...panel
 }: DesignSectionsProps) {
-  // The sections below the first screenful come on the pass after it, so the theme list's answer
-  // draws only what shows; they are in place before the screen has finished sliding up.
+  // The theme list's answer draws the layouts, the first thing a person looks at, and the styles'
+  // heading and tabs; what is under them comes on the pass after, so that frame is not held back by
+  // the backgrounds panel and the sections below. All of it is in place before the screen has
+  // finished sliding up.
   const isBelowDrawn = useDeferredValue(true, false);
   const { stylesTab } = tabs;
   return (
@@ -215,7 +210,7 @@ const DesignSections = memo(function DesignSections({
 
       <Text style={sectionStyles.sectionTitle}>{sections.themes.title}</Text>
       <SegmentedTabs testID="design.styles" data={STYLES} currentTabNumber={stylesTab} getTab={onStylesTab} />
-      {stylesTab === STYLES_PREMADE ? (
+      {!isBelowDrawn ? null : stylesTab === STYLES_PREMADE ? (
         <ThemesRow themes={sections.themes.content} />
       ) : (
         <StylesPanel
@@ -232,6 +227,27 @@ const DesignSections = memo(function DesignSections({
       )}
       {isBelowDrawn && <FontSection title={sections.fonts.title} content={sections.fonts.content} />}
     </ScrollView>
+  );
+});
+
+interface DesignHeaderProps {
+  busy: boolean;
+  onCancel: () => void;
+  onSave: () => void;
+}
+
+const DesignHeader = memo(function DesignHeader({ busy, onCancel, onSave }: DesignHeaderProps) {
+  return (
+    <HeaderBar
+      testID="design.header"
+      title="Design"
+      titleStyle={styles.headerTitle}
+      onCancel={onCancel}
+      save
+      busy={busy}
+      onPress={onSave}
+      divider
+    />
   );
 });
 

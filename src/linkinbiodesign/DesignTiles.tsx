@@ -36,8 +36,9 @@ interface TileProps {
 
 /**
  * A picture in a thin frame with its name under it; chosen, a 2-wide accent ring lies over the
- * frame. The ring is always there and only changes colour, so a choice repaints the two tiles it
- * touches without laying out the row again.
+ * frame. The ring is the frame's outline, always there and only changing colour: it takes no room
+ * and no element of its own, so a choice repaints the two tiles it touches without laying out the
+ * row again.
  */
 function Tile({ testID, label, isSelected, onPress, children }: TileProps) {
   return (
@@ -49,10 +50,7 @@ function Tile({ testID, label, isSelected, onPress, children }: TileProps) {
       onPress={onPress}
       style={styles.tile}
     >
-      <View>
-        <View style={styles.tileFrame}>{children}</View>
-        <View pointerEvents="none" style={[styles.ring, isSelected && styles.selectedRing]} />
-      </View>
+      <View style={[styles.tileFrame, isSelected && styles.selectedRing]}>{children}</View>
       <Text style={[styles.tileLabel, isSelected && styles.selectedLabel]}>{label}</Text>
     </Pressable>
   );
@@ -219,9 +217,13 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     padding: space.xxxs,
+    // Drawn over the frame's own edge, inside its box.
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: -2,
+    outlineColor: 'transparent',
   },
-  ring: { ...StyleSheet.absoluteFill, borderRadius: 8, borderWidth: 2, borderColor: 'transparent' },
-  selectedRing: { borderColor: color.blue40 },
+  selectedRing: { outlineColor: color.blue40 },
   tileLabel: {
     marginTop: space.xs,
     fontSize: type.footnote.fontSize,
