@@ -12,6 +12,11 @@ const expoWorker = require('@expo/metro-config/build/transform-worker/transform-
 const ours = require('./metro.transformer') as { transform: (...args: unknown[]) => unknown };
 
 describe("the bundler's transformer", () => {
+  it('is the one the bundler is set to use', () => {
+    const config = require('./metro.config') as { transformerPath: string };
+    expect(config.transformerPath).toBe(require.resolve('./metro.transformer'));
+  });
+
   it.each([
     ['web', { environment: 'client', liveBindings: 'false' }],
     ['ios', { environment: 'client' }],
