@@ -140,6 +140,10 @@ function runInFull(platform) {
   return Object.fromEntries(files.map((file) => [file, true]));
 }
 
+config.transformerPath = require.resolve('./metro.transformer');
+// Part of the transform cache's key: modules transformed before with live exports are not reused.
+config.transformer.webExports = 'plain';
+
 // Everything else is evaluated where it is first used instead of at the top of its module: a start
 // then runs the code of what it draws, not of every screen and library the first modules name.
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
