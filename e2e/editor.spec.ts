@@ -1,5 +1,6 @@
 import {
   chooseAction,
+  clearRequests,
   emulatorRequests,
   expect,
   fillIn,
@@ -25,6 +26,27 @@ async function openEditor(page: Page, variant: HostVariant, upload?: 'success' |
 
 const sent = async (page: Page, method: string, path: string) =>
   (await emulatorRequests(page.request)).filter((r) => r.method === method && r.path === path);
+
+test('the homepage readies the editor while idle without a request or a trace in the page; Edit then opens it once', async ({
+  page,
+}) => {
+  await startModule(page, { variant: 'ios', mode: 'linkInBio', group: 'group-page', account: 'premium' });
+  await expect(page.getByTestId('lib.homepage.edit')).toBeVisible();
+  await clearRequests(page.request);
+  // Idle moments, one after another, until the homepage's own work is done.
+  await page.evaluate(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => requestIdleCallback(resolve));
+  });
+  expect(await emulatorRequests(page.request)).toEqual([]);
+  await expect(page.locator('[data-testid^="editor."]')).toHaveCount(0);
+
+  await press(page.getByTestId('lib.homepage.edit'));
+  await expect(page.getByTestId('editor.canvas')).toBeVisible();
+  await expect(page.getByTestId('editor.screen')).toHaveCount(1);
+  await expect
+    .poll(async () => (await emulatorRequests(page.request)).map((r) => r.path).sort())
+    .toEqual(['/groups/group-page/launchpads', '/organizations/org-premium']);
+});
 
 test('adds a link after the label and destination errors', async ({ page }) => {
   await openEditor(page, 'ios');

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { warmActionSheets } from '../app/ActionSheets';
 import { navigateTo, useAppNavigation } from '../app/navigation';
+import { EditorWarmUp } from '../editor/EditorWarmUp';
 import { postEvent } from '../host';
 import { launchpadResets } from '../linkinbiodata';
 import type { Launchpad } from '../linkinbiodata/types';
@@ -187,6 +188,7 @@ export function LinkInBioHomepage() {
           copyLink={copyLink}
         />
       </SheetContainer>
+      <EditorWarmUp />
     </View>
   );
 }

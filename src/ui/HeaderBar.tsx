@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useMeasuredWidth } from '../platform/measuredWidth';
 
@@ -15,6 +7,7 @@ import { textStyles } from './fonts';
 import { CloseButton } from './CloseButton';
 import { ArrowIcon, LiBArrowIcon } from './icons';
 import { color } from './palette';
+import { Spinner } from './Spinner';
 import { texts } from './texts';
 import { space } from './tokens';
 
@@ -99,7 +92,7 @@ export function HeaderBar({
         onPress={onPress}
       >
         {busy ? (
-          <ActivityIndicator testID={`${testID}.busy`} size="small" color={color.blue40} />
+          <Spinner testID={`${testID}.busy`} size="small" color={color.blue40} />
         ) : (
           <Text style={textStyles.headerDone} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
             {label}

@@ -1,1 +1,2 @@
 export { EditorScreen } from './EditorScreen';
+export { EditorRehearsal } from './EditorRehearsal';
