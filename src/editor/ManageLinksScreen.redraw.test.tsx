@@ -9,8 +9,8 @@ import { ManageLinksScreen } from './ManageLinksScreen';
 
 jest.mock('../platform/sheet', () => jest.requireActual('../test/sheetFake'));
 
-// A stand-in list that, like the real one, hands each row the same `drag` on every pass; the real
-// drag handle, counted: which cards were drawn on each pass.
+// A stand-in list that, like the real one, hands each row the same `drag` on every pass and tells
+// it whether it is first or last; the real drag handle, counted: which cards were drawn on each pass.
 let mockEndDrag: (order: number[]) => void = () => undefined;
 // Each list the screen hands the reorderable list: the real one redraws all its rows for a new one.
 const mockListsGiven: unknown[][] = [];
@@ -28,7 +28,13 @@ jest.mock('../platform/draggableList', () => {
       onDragEnd,
     }: {
       data: unknown[];
-      renderItem: (p: { item: unknown; drag: () => void; isActive: boolean }) => unknown;
+      renderItem: (p: {
+        item: unknown;
+        drag: () => void;
+        isActive: boolean;
+        isFirst: boolean;
+        isLast: boolean;
+      }) => unknown;
       keyExtractor: (i: unknown) => string;
       onDragEnd: (d: unknown[]) => void;
     }) => {
@@ -37,8 +43,18 @@ jest.mock('../platform/draggableList', () => {
       return h(
         View,
         { testID: 'manageLinks.list' },
-        data.map((item) =>
-          h(View, { key: keyExtractor(item) }, renderItem({ item, drag, isActive: false }) as never),
+        data.map((item, n) =>
+          h(
+            View,
+            { key: keyExtractor(item) },
+            renderItem({
+              item,
+              drag,
+              isActive: false,
+              isFirst: n === 0,
+              isLast: n === data.length - 1,
+            }) as never,
+          ),
         ),
       );
     },

@@ -121,23 +121,23 @@ export function ManageLinksScreen() {
   });
 
   const savingSwitches = switches.running;
-  const firstId = items[0]?.button_id;
-  const lastId = items[items.length - 1]?.button_id;
+  // The list tells each row whether it is first or last, so a drop to or from an end hands the
+  // list the same drawer and only the rows at the ends draw again.
   const renderCard = useCallback(
-    ({ item, drag, isActive }: DraggableItemParams<LaunchpadButton>) => (
+    ({ item, drag, isActive, isFirst = false, isLast = false }: DraggableItemParams<LaunchpadButton>) => (
       <LinkCard
         item={item}
         drag={drag}
         isActive={isActive}
-        isFirst={item.button_id === firstId}
-        isLast={item.button_id === lastId}
+        isFirst={isFirst}
+        isLast={isLast}
         onMove={moveButton}
         isSaving={savingSwitches.has(item.button_id)}
         onEdit={openEditor}
         onSwitch={switchActive}
       />
     ),
-    [savingSwitches, firstId, lastId, openEditor, switchActive, moveButton],
+    [savingSwitches, openEditor, switchActive, moveButton],
   );
 
   // The sheet stays open until the deletion is through, and after a refusal, to try again.
@@ -273,56 +273,59 @@ const LinkCard = memo(function LinkCard(props: LinkCardProps) {
   // The asked-for position while it is on its way, then the store's: a refused flip goes back.
   const shown = isSaving ? item.is_active !== true : item.is_active === true;
   return (
+    // One row of boxes, no groups inside: a list opens with about ten of these at once.
     <View
       testID={`manageLinks.card.${id}`}
       pointerEvents={isActive ? 'none' : 'auto'}
       style={[styles.card, isAndroidHost() && styles.androidCard, isActive && styles.dragging]}
     >
-      <View style={styles.left}>
-        <DragHandle
-          testID={`manageLinks.handle.${id}`}
-          accessibilityLabel={`Reorder ${label}`}
-          drag={drag}
-          onMoveUp={isFirst ? undefined : () => onMove(item.button_id, -1)}
-          onMoveDown={isLast ? undefined : () => onMove(item.button_id, 1)}
-          hitSlop={8}
-          style={styles.handle}
-        >
-          <DragHandleIcon />
-        </DragHandle>
-        <View style={styles.texts}>
-          {/* Wrapped, not cut: at a large text size one line holds only a few letters. */}
-          <Text style={styles.label} maxFontSizeMultiplier={LABEL_TEXT_CAP}>
-            {label}
-          </Text>
-          <Text style={styles.url} numberOfLines={3}>
-            {item.long_url}
-          </Text>
-        </View>
+      <DragHandle
+        testID={`manageLinks.handle.${id}`}
+        accessibilityLabel={`Reorder ${label}`}
+        drag={drag}
+        onMoveUp={isFirst ? undefined : () => onMove(item.button_id, -1)}
+        onMoveDown={isLast ? undefined : () => onMove(item.button_id, 1)}
+        hitSlop={8}
+        style={styles.handle}
+      >
+        <DragHandleIcon />
+      </DragHandle>
+      <View style={styles.texts}>
+        {/* Wrapped, not cut: at a large text size one line holds only a few letters. */}
+        <Text style={styles.label} maxFontSizeMultiplier={LABEL_TEXT_CAP}>
+          {label}
+        </Text>
+        <Text style={styles.url} numberOfLines={3}>
+          {item.long_url}
+        </Text>
       </View>
-      <View style={styles.right}>
-        <Pressable
-          testID={`manageLinks.edit.${id}`}
-          accessibilityRole="button"
-          accessibilityLabel={`Edit ${label}`}
-          hitSlop={10}
-          onPress={() => onEdit(item.button_id)}
-        >
-          <PencilIcon />
-        </Pressable>
-        {isSaving ? (
-          <ActivityIndicator testID={`manageLinks.saving.${id}`} size="small" color={color.blue40} />
-        ) : null}
-        <View style={styles.switch}>
-          <Toggle
-            testID={`manageLinks.active.${id}`}
-            label={`Show ${label}`}
-            value={shown}
-            disabled={isSaving}
-            isBusy={isSaving}
-            onValueChange={() => onSwitch(item.button_id)}
-          />
-        </View>
+      <Pressable
+        testID={`manageLinks.edit.${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Edit ${label}`}
+        hitSlop={10}
+        onPress={() => onEdit(item.button_id)}
+        style={styles.edit}
+      >
+        <PencilIcon />
+      </Pressable>
+      {isSaving ? (
+        <ActivityIndicator
+          testID={`manageLinks.saving.${id}`}
+          size="small"
+          color={color.blue40}
+          style={styles.rowSaving}
+        />
+      ) : null}
+      <View style={styles.switch}>
+        <Toggle
+          testID={`manageLinks.active.${id}`}
+          label={`Show ${label}`}
+          value={shown}
+          disabled={isSaving}
+          isBusy={isSaving}
+          onValueChange={() => onSwitch(item.button_id)}
+        />
       </View>
     </View>
   );
@@ -349,9 +352,11 @@ const styles = StyleSheet.create({
   },
   androidCard: { borderWidth: 1, borderColor: color.grey30 },
   dragging: { opacity: 0.6 },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: space.sm },
   handle: { paddingRight: space.smPlus },
-  texts: { flexShrink: 1 },
+  // The texts take the room the controls leave; the controls stand apart by their own margins.
+  texts: { flex: 1, marginRight: space.sm },
+  edit: { marginRight: space.md },
+  rowSaving: { marginRight: space.md },
   label: { fontFamily: fonts.semibold, fontSize: type.body.fontSize, color: color.grey90 },
   url: {
     fontFamily: fonts.regular,
@@ -359,7 +364,6 @@ const styles = StyleSheet.create({
     color: color.grey50,
     marginTop: space.xxxs,
   },
-  right: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   switch: { transform: [{ scale: 0.9 }] },
   orderSaving: { position: 'absolute', right: 20, top: 0, bottom: 0 },
   toastLayer: { ...StyleSheet.absoluteFill, zIndex: 3000, elevation: 3000 },

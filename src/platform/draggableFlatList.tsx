@@ -1,25 +1,27 @@
 import {
   createContext,
+  isValidElement,
   memo,
   type ReactNode,
   startTransition,
   useCallback,
   useContext,
   useLayoutEffect,
-  useMemo,
   useState,
   useSyncExternalStore,
 } from 'react';
 import {
+  FlatList as PlainFlatList,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
+  Platform,
   type StyleProp,
   StyleSheet,
   useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
-import { FlatList, Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import { FlatList } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
   useAnimatedReaction,
@@ -31,6 +33,7 @@ import Animated, {
 
 import { useStableCallback } from '../ui/useStableCallback';
 import type { DraggableItemParams, DraggableListProps } from './draggableList';
+import { useTouches } from './draggableFlatListTouches';
 
 /*
  * Rows one screen above and below the visible ones stay mounted, the rest are dropped as they
@@ -120,7 +123,7 @@ interface CellProps {
  * stands aside while the dragged row passes it. Rows never change places in the list during a
  * drag: a row taken out and put back would lose the touch that drags it.
  */
-function Cell({ item, style, onLayout, children, ...rest }: CellProps) {
+function CellBox({ item, style, onLayout, children, ...rest }: CellProps) {
   const shared = useContext(ListContext)!;
   const key = shared.keyOf(item);
   const subscribe = useCallback(
@@ -162,19 +165,54 @@ function Cell({ item, style, onLayout, children, ...rest }: CellProps) {
   );
 }
 
+const isSameElement = (a: unknown, b: unknown): boolean => {
+  if (a === b) return true;
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
+  const before = a.props as Record<string, unknown>;
+  const after = b.props as Record<string, unknown>;
+  const keys = Object.keys(after);
+  return keys.length === Object.keys(before).length && keys.every((key) => before[key] === after[key]);
+};
+
+const asList = (children: ReactNode) => (Array.isArray(children) ? children : [children]);
+
+/*
+ * The list's own cell wrapper draws each mounted cell again on every pass, and hands it a new focus
+ * handler each time (one that does the same for the same cell): a cell whose record, size report
+ * and row are as before stops here.
+ */
+const sameCell = (a: CellProps, b: CellProps) => {
+  if (a.item !== b.item || a.style !== b.style || a.onLayout !== b.onLayout) return false;
+  const before = asList(a.children);
+  const after = asList(b.children);
+  return before.length === after.length && after.every((child, n) => isSameElement(before[n], child));
+};
+
+const Cell = memo(CellBox, sameCell);
+
 interface RowProps<T> {
   item: T;
   drag: () => void;
   renderItem: DraggableListProps<T>['renderItem'];
   extraData: unknown;
+  isFirst: boolean;
+  isLast: boolean;
 }
 
 // The list draws every mounted cell on each of its passes; a row whose inputs did not change stops here.
-const Row = memo(function Row<T>({ item, drag, renderItem }: RowProps<T>) {
-  return <>{renderItem({ item, drag, isActive: false })}</>;
+const Row = memo(function Row<T>({ item, drag, renderItem, isFirst, isLast }: RowProps<T>) {
+  return <>{renderItem({ item, drag, isActive: false, isFirst, isLast })}</>;
 }) as <T>(props: RowProps<T>) => ReactNode;
 
-const AnimatedList = Animated.createAnimatedComponent(FlatList) as unknown as typeof FlatList;
+/*
+ * On the phones the list scrolls through the gesture library, so that its scrolling and the drag's
+ * gesture run together. A browser scrolls the page's own way, and a grip keeps its touches from
+ * it; the gesture library's wrapper around the scroll view would only add a handler to set up as
+ * the list opens and to reset at each drop.
+ */
+const ScrollingList = (Platform.OS === 'web' ? PlainFlatList : FlatList) as typeof FlatList;
+
+const AnimatedList = Animated.createAnimatedComponent(ScrollingList) as unknown as typeof FlatList;
 
 interface Drag<T> {
   key: string;
@@ -364,27 +402,12 @@ function ReorderableList<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- shared values only
   }, [finish]);
 
-  // The list's own scrolling runs beside the drag's gesture instead of cancelling it: while a
-  // row is dragged the list does not scroll by touch, and the drag keeps the finger.
-  const [panRef] = useState<{ current: GestureType | undefined }>(() => ({ current: undefined }));
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withRef(panRef)
-        .onTouchesDown((event) => {
-          isTouching.set(true);
-          touchY.set(event.allTouches[0]?.absoluteY ?? touchY.get());
-        })
-        .onTouchesMove((event) => {
-          touchY.set(event.allTouches[0]?.absoluteY ?? touchY.get());
-        })
-        .onFinalize(() => {
-          isTouching.set(false);
-          if (isDragging.get() && !isSettling.get()) runOnJS(release)();
-        }),
+  const isDragged = useCallback(() => {
+    'worklet';
+    return isDragging.get() && !isSettling.get();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- shared values only
-    [release],
-  );
+  }, []);
+  const touches = useTouches({ isTouching, touchY, isDragged, onRelease: release });
 
   // Scrolling by hand and the edge scroll both land here; a drag moves neither.
   const onScroll = useAnimatedScrollHandler({
@@ -404,19 +427,27 @@ function ReorderableList<T>({
     return fn;
   };
 
+  const lastIndex = data.length - 1;
   const renderRow = useCallback(
-    ({ item }: ListRenderItemInfo<T>) => (
-      <Row item={item} drag={dragOf(keyOf(item))} renderItem={renderItem} extraData={extraData} />
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <Row
+        item={item}
+        drag={dragOf(keyOf(item))}
+        renderItem={renderItem}
+        extraData={extraData}
+        isFirst={index === 0}
+        isLast={index === lastIndex}
+      />
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- dragOf reads a map kept for the list's life
-    [renderItem, extraData],
+    [renderItem, extraData, lastIndex],
   );
 
   const copyStyle = useAnimatedStyle(() => ({ transform: [{ translateY: copyTop.get() }] }));
 
   return (
     <ListContext.Provider value={shared}>
-      <GestureDetector gesture={pan}>
+      {touches.wrap(
         <View
           ref={(view) => shared.setContainer(view)}
           style={[styles.container, style]}
@@ -435,7 +466,7 @@ function ReorderableList<T>({
             onContentSizeChange={(_, contentSize) => contentHeight.set(contentSize)}
             scrollEventThrottle={16}
             scrollEnabled={drag === null}
-            simultaneousHandlers={panRef}
+            simultaneousHandlers={touches.scrollsBeside}
             windowSize={WINDOW_SIZE}
             initialNumToRender={firstPass}
             maxToRenderPerBatch={BATCH}
@@ -449,11 +480,13 @@ function ReorderableList<T>({
                 item: drag.item,
                 drag: dragOf(drag.key),
                 isActive: true,
+                isFirst: drag.origin[0] === drag.item,
+                isLast: drag.origin[drag.origin.length - 1] === drag.item,
               } as DraggableItemParams<T>)}
             </Animated.View>
           ) : null}
-        </View>
-      </GestureDetector>
+        </View>,
+      )}
     </ListContext.Provider>
   );
 }
