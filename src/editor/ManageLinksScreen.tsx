@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,7 +7,6 @@ import { isAndroidHost, postEvent } from '../host';
 import { selectDraftButtons, selectDraftOwnId } from '../linkinbiodata/selectors';
 import type { LaunchpadButton } from '../linkinbiodata/types';
 import { Overlay } from '../linkinbio/Overlay';
-import { SheetContainer } from '../linkinbio/SheetContainer';
 import { Toast } from '../linkinbio/Toast';
 import { DraggableList, type DraggableItemParams, DragHandle } from '../platform/draggableList';
 import { movedOrder } from '../util/lists';
@@ -19,16 +18,15 @@ import { Toggle } from '../ui/Toggle';
 import { useStableCallback } from '../ui/useStableCallback';
 import { useDrawnOnceIdle } from '../ui/useHasBeenShown';
 import { afterNextPaint } from '../ui/afterPaint';
-import { ConfirmDialog } from './ConfirmDialog';
 import { useDialogControl } from '../ui/dialog';
 import { selectUser } from './editorState';
 import { DragHandleIcon, PencilIcon } from '../ui/icons';
-import { LinkEditor } from './LinkEditor';
+import { LinkSheet } from './ManageLinksScreenSheet';
 import { removeButton, reorderButtons, switchButton } from './saves';
 import { useItemSaves, useSave, useSends } from './useSave';
 import { space, type } from '../ui/tokens';
 
-export const LINK_LIST_SNAP_POINTS = ['30%', '60%', '100%'];
+export { LINK_LIST_SNAP_POINTS } from './ManageLinksScreenSheet';
 export const SORT_BUTTON_LINKS = 'sortButtonLinks';
 // Past this a long word of a label no longer fits beside the row's pencil and switch on a small phone.
 const LABEL_TEXT_CAP = 1.5;
@@ -53,7 +51,7 @@ export function ManageLinksScreen() {
   const switches = useItemSaves<LaunchpadButton['button_id']>();
   const deletion = useSave();
   const reorder = useSends();
-  const showErrorToast = () => setToastShown(true);
+  const showErrorToast = useStableCallback(() => setToastShown(true));
   // The link sheet and its confirmation are not drawn with the list, but once the thread is idle
   // after it, or when first opened.
   const isSheetDrawn = useDrawnOnceIdle(isSheetShown);
@@ -67,10 +65,15 @@ export function ManageLinksScreen() {
       ? dragged.list
       : (buttons as LaunchpadButton[]);
 
-  const closeSheet = () => {
+  const closeSheet = useStableCallback(() => {
     setSheetShown(false);
     setExpanded(false);
-  };
+  });
+  const sheetClosed = useStableCallback(() => {
+    setSheetShown(false);
+    setOverlayShown(false);
+  });
+  const expandSheet = useStableCallback(() => setExpanded(true));
 
   // Rows hand back the id: a row that skipped a redraw may hold a record since renumbered.
   const current = (id: LaunchpadButton['button_id']) => items.find((item) => item.button_id === id);
@@ -95,20 +98,29 @@ export function ManageLinksScreen() {
     );
   });
 
-  // A refused order comes back from the store as it was; the local one is dropped with it. The
-  // dropped order is drawn in the drop's own frame; the request, and the draft's change that every
-  // screen under this one follows, leave once that frame is painted.
+  // A refused order comes back from the store as it was; the local one is dropped with it.
+  const unsent = useRef<LaunchpadButton[] | null>(null);
   const dragEnded = useStableCallback((next: LaunchpadButton[]) => {
+    unsent.current = next;
     setDragged({ from: buttons, list: next });
-    afterNextPaint(() =>
-      reorder.run(reorderButtons(token, draftId, next, SORT_BUTTON_LINKS), {
-        onFailed: () => {
-          setDragged(null);
-          showErrorToast();
-        },
-      }),
-    );
   });
+  // The request, and the draft's change that every screen under this one follows, leave once the
+  // frame that draws the dropped order is painted. The list draws a drop on a low-priority pass:
+  // sent from the drop itself, the request and its answer would run ahead of that pass.
+  const sendOrder = useStableCallback((next: LaunchpadButton[]) =>
+    reorder.run(reorderButtons(token, draftId, next, SORT_BUTTON_LINKS), {
+      onFailed: () => {
+        setDragged(null);
+        showErrorToast();
+      },
+    }),
+  );
+  useEffect(() => {
+    const next = unsent.current;
+    if (next === null) return;
+    unsent.current = null;
+    afterNextPaint(() => sendOrder(next));
+  }, [dragged, sendOrder]);
 
   // A move by an accessibility action is a drag of one place: same order request, same touch.
   const moveButton = useStableCallback((id: LaunchpadButton['button_id'], step: -1 | 1) => {
@@ -141,13 +153,13 @@ export function ManageLinksScreen() {
   );
 
   // The sheet stays open until the deletion is through, and after a refusal, to try again.
-  const deleteSelected = () => {
+  const deleteSelected = useStableCallback(() => {
     postEvent('lib.edit_link.delete');
     deletion.run(removeButton(token, draftId, selected?.button_id, SORT_BUTTON_LINKS), {
       onSaved: closeSheet,
       onFailed: showErrorToast,
     });
-  };
+  });
 
   return (
     <SafeAreaView style={styles.screen} testID="manageLinks.screen">
@@ -176,38 +188,20 @@ export function ManageLinksScreen() {
       />
       <Overlay showOverlay={isOverlayShown} overlayHandler={closeSheet} testID="manageLinks.overlay" />
       {isSheetDrawn ? (
-        <>
-          <SheetContainer
-            testID="manageLinks.sheet"
-            accessibilityLabel={isEdit ? 'Edit link' : 'Add link'}
-            snapPoints={LINK_LIST_SNAP_POINTS}
-            showModal={isSheetShown}
-            expand={isExpanded}
-            isScrollView
-            loading={deletion.isSaving}
-            onSheetClose={() => {
-              setSheetShown(false);
-              setOverlayShown(false);
-            }}
-          >
-            <LinkEditor
-              isEdit={isEdit}
-              buttonDetail={selected}
-              groupDomains={route.params?.groupDomains}
-              maximize={() => setExpanded(true)}
-              minimize={closeSheet}
-              showDeleteModal={deleteDialog.open}
-              onSaveFailed={showErrorToast}
-            />
-          </SheetContainer>
-          <ConfirmDialog
-            control={deleteDialog}
-            testID="manageLinks.confirm"
-            header="Delete button?"
-            description="Are you sure you want to remove this link from your link-in-bio?"
-            deleteAction={deleteSelected}
-          />
-        </>
+        <LinkSheet
+          isEdit={isEdit}
+          selected={selected}
+          groupDomains={route.params?.groupDomains}
+          isShown={isSheetShown}
+          isExpanded={isExpanded}
+          isDeleting={deletion.isSaving}
+          deleteDialog={deleteDialog}
+          onClosed={sheetClosed}
+          onMaximize={expandSheet}
+          onMinimize={closeSheet}
+          onSaveFailed={showErrorToast}
+          onDelete={deleteSelected}
+        />
       ) : null}
       {isToastShown ? (
         <View style={styles.toastLayer} pointerEvents="box-none">
