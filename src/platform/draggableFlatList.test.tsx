@@ -100,3 +100,24 @@ describe('reorderable list, later passes', () => {
     expect(screen.getAllByText(/^Link \d$/)).toHaveLength(3);
   });
 });
+
+describe('reorderable list on the phones', () => {
+  it("scrolls through the gesture library's list, beside the drag's gesture, so a drag keeps the finger", async () => {
+    const { FlatList, GestureDetector } = jest.requireActual<typeof import('react-native-gesture-handler')>(
+      'react-native-gesture-handler',
+    );
+    const view = await render(
+      <DraggableList
+        data={items.slice(0, 3)}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        onDragEnd={noop}
+      />,
+    );
+    const list = view.UNSAFE_getByType(FlatList);
+    const detector = view.UNSAFE_getByType(GestureDetector);
+    const gesture = detector.props.gesture as { config: { ref?: unknown } };
+    expect(list.props.simultaneousHandlers).toBeDefined();
+    expect(list.props.simultaneousHandlers).toBe(gesture.config.ref);
+  });
+});

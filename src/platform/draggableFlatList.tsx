@@ -76,15 +76,15 @@ class ListShared {
     this.notify();
   }
 
+  /** A row that stood aside and is back keeps a shift of 0 until the drop, so it slides back too. */
   shift(key: string, by: number) {
-    if (by === 0) this.shifts.delete(key);
-    else this.shifts.set(key, by);
+    this.shifts.set(key, by);
     this.notify();
   }
 
-  /** What a cell draws from: its row held open, or the distance it stands aside. */
-  stateOf(key: string): 'held' | number {
-    return this.heldKey === key ? 'held' : (this.shifts.get(key) ?? 0);
+  /** What a cell draws from: its row held open, the distance it stands aside, or at rest. */
+  stateOf(key: string): 'held' | 'rest' | number {
+    return this.heldKey === key ? 'held' : (this.shifts.get(key) ?? 'rest');
   }
 
   private notify() {
@@ -153,7 +153,7 @@ function CellBox({ item, style, onLayout, children, ...rest }: CellProps) {
       style={[
         style,
         isHeld && styles.held,
-        typeof state === 'number' && state !== 0 && { transform: [{ translateY: state }] },
+        typeof state === 'number' && [slide, state !== 0 && { transform: [{ translateY: state }] }],
       ]}
       onLayout={laidOut}
       pointerEvents={isHeld ? 'none' : 'auto'}
@@ -507,6 +507,15 @@ function inOrder<T>(now: T[], order: T[], keyOf: (item: T) => string): T[] {
 
 /* The list is drawn again only when what it was given changed. */
 export const DraggableList = memo(ReorderableList) as typeof ReorderableList;
+
+/*
+ * In the browser a row that makes way for the dragged one slides there, on the compositor. The
+ * drop draws the rows at rest in their new places without it, so none slides a second time.
+ */
+const slide =
+  Platform.OS === 'web'
+    ? ({ transitionProperty: 'transform', transitionDuration: '150ms' } as unknown as ViewStyle)
+    : undefined;
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
