@@ -13,6 +13,8 @@ import {
 import {
   FlatList as PlainFlatList,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ListRenderItemInfo,
   Platform,
   type StyleProp,
@@ -206,13 +208,15 @@ const Row = memo(function Row<T>({ item, drag, renderItem, isFirst, isLast }: Ro
 
 /*
  * On the phones the list scrolls through the gesture library, so that its scrolling and the drag's
- * gesture run together. A browser scrolls the page's own way, and a grip keeps its touches from
- * it; the gesture library's wrapper around the scroll view would only add a handler to set up as
- * the list opens and to reset at each drop.
+ * gesture run together, and reports its offset on the UI thread. A browser scrolls the page's own
+ * way, a grip keeps its touches from it, and there is one thread: the plain list, its offset
+ * reported by a plain handler, without the two libraries' wrappers to set up as the list opens and
+ * to run at each drop.
  */
-const ScrollingList = (Platform.OS === 'web' ? PlainFlatList : FlatList) as typeof FlatList;
-
-const AnimatedList = Animated.createAnimatedComponent(ScrollingList) as unknown as typeof FlatList;
+const isBrowser = Platform.OS === 'web';
+const ScrollingList = isBrowser
+  ? (PlainFlatList as unknown as typeof FlatList)
+  : (Animated.createAnimatedComponent(FlatList) as unknown as typeof FlatList);
 
 interface Drag<T> {
   key: string;
@@ -410,11 +414,14 @@ function ReorderableList<T>({
   const touches = useTouches({ isTouching, touchY, isDragged, onRelease: release });
 
   // Scrolling by hand and the edge scroll both land here; a drag moves neither.
-  const onScroll = useAnimatedScrollHandler({
+  const onScrollOnUI = useAnimatedScrollHandler({
     onScroll: (event) => {
       scrollY.set(event.contentOffset.y);
     },
   });
+  const onScroll = isBrowser
+    ? (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.set(event.nativeEvent.contentOffset.y)
+    : onScrollOnUI;
 
   // Each row's `drag` keeps its identity, so a memoised row is not drawn again for a new one.
   const [drags] = useState(() => new Map<string, () => void>());
@@ -453,7 +460,7 @@ function ReorderableList<T>({
           style={[styles.container, style]}
           onLayout={(event) => viewHeight.set(event.nativeEvent.layout.height)}
         >
-          <AnimatedList
+          <ScrollingList
             ref={(list) => shared.setList(list as FlatList<unknown> | null)}
             testID={testID}
             data={data}
