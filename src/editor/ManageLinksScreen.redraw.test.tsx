@@ -9,8 +9,8 @@ import { ManageLinksScreen } from './ManageLinksScreen';
 
 jest.mock('../platform/sheet', () => jest.requireActual('../test/sheetFake'));
 
-// A stand-in list that, like the real one, hands each row the same `drag` on every pass; the real
-// drag handle, counted: which cards were drawn on each pass.
+// A stand-in list that, like the real one, hands each row the same `drag` on every pass and tells
+// it whether it is first or last; the real drag handle, counted: which cards were drawn on each pass.
 let mockEndDrag: (order: number[]) => void = () => undefined;
 // Each list the screen hands the reorderable list: the real one redraws all its rows for a new one.
 const mockListsGiven: unknown[][] = [];
@@ -28,7 +28,13 @@ jest.mock('../platform/draggableList', () => {
       onDragEnd,
     }: {
       data: unknown[];
-      renderItem: (p: { item: unknown; drag: () => void; isActive: boolean }) => unknown;
+      renderItem: (p: {
+        item: unknown;
+        drag: () => void;
+        isActive: boolean;
+        isFirst: boolean;
+        isLast: boolean;
+      }) => unknown;
       keyExtractor: (i: unknown) => string;
       onDragEnd: (d: unknown[]) => void;
     }) => {
@@ -37,13 +43,30 @@ jest.mock('../platform/draggableList', () => {
       return h(
         View,
         { testID: 'manageLinks.list' },
-        data.map((item) =>
-          h(View, { key: keyExtractor(item) }, renderItem({ item, drag, isActive: false }) as never),
+        data.map((item, n) =>
+          h(
+            View,
+            { key: keyExtractor(item) },
+            renderItem({
+              item,
+              drag,
+              isActive: false,
+              isFirst: n === 0,
+              isLast: n === data.length - 1,
+            }) as never,
+          ),
         ),
       );
     },
   };
 });
+
+// The closed delete confirmation, counted: it has nothing to show for what the list does.
+jest.mock('./ConfirmDialog', () => {
+  const actual = jest.requireActual<typeof import('./ConfirmDialog')>('./ConfirmDialog');
+  return { ConfirmDialog: jest.fn(actual.ConfirmDialog) };
+});
+const { ConfirmDialog } = jest.requireMock<{ ConfirmDialog: jest.Mock }>('./ConfirmDialog');
 
 const { DragHandle } = jest.requireMock<{ DragHandle: jest.Mock }>('../platform/draggableList');
 const drawnCards = () => DragHandle.mock.calls.map(([props]) => String(props.testID).split('.').pop());
@@ -59,9 +82,13 @@ it('a drop, its answer, a switch and a deletion redraw only the cards whose look
   const store = editorStore(net.client, makeDraft({ buttons }));
   await renderScreen(ManageLinksScreen, { name: 'ManageLinks', params: { groupDomains: [] }, store });
   expect(drawnCards()).toHaveLength(6);
+  // The closed sheet and confirmation are drawn once the thread is idle.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  expect(ConfirmDialog).toHaveBeenCalled();
 
   // The last card dropped on top; then the answer replaces the list with the same records.
   DragHandle.mockClear();
+  ConfirmDialog.mockClear();
   mockListsGiven.length = 0;
   await act(async () => mockEndDrag([5, 0, 1, 2, 3, 4]));
   // The order request leaves once the drop's frame is painted: a frame callback, then a task.
@@ -77,6 +104,8 @@ it('a drop, its answer, a switch and a deletion redraw only the cards whose look
   await fireEvent(screen.getByTestId('manageLinks.active.b4'), 'valueChange', false);
   await act(async () => undefined);
   expect([...new Set(drawnCards())]).toEqual(['b4']);
+  // Neither the drop, its order's save nor the switch drew the closed sheet again.
+  expect(ConfirmDialog).not.toHaveBeenCalled();
 
   // A deletion renumbers every remaining record, which changes nothing a card shows.
   DragHandle.mockClear();

@@ -25,7 +25,13 @@ jest.mock('../platform/draggableList', () => {
       onDragEnd,
     }: {
       data: unknown[];
-      renderItem: (p: { item: unknown; drag: () => void; isActive: boolean }) => unknown;
+      renderItem: (p: {
+        item: unknown;
+        drag: () => void;
+        isActive: boolean;
+        isFirst: boolean;
+        isLast: boolean;
+      }) => unknown;
       keyExtractor: (i: unknown) => string;
       onDragEnd: (d: unknown[]) => void;
     }) => {
@@ -33,11 +39,17 @@ jest.mock('../platform/draggableList', () => {
       return h(
         View,
         { testID: 'manageLinks.list' },
-        data.map((item) =>
+        data.map((item, n) =>
           h(
             View,
             { key: keyExtractor(item) },
-            renderItem({ item, drag: () => undefined, isActive: false }) as never,
+            renderItem({
+              item,
+              drag: () => undefined,
+              isActive: false,
+              isFirst: n === 0,
+              isLast: n === data.length - 1,
+            }) as never,
           ),
         ),
       );

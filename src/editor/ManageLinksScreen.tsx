@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,7 +7,6 @@ import { isAndroidHost, postEvent } from '../host';
 import { selectDraftButtons, selectDraftOwnId } from '../linkinbiodata/selectors';
 import type { LaunchpadButton } from '../linkinbiodata/types';
 import { Overlay } from '../linkinbio/Overlay';
-import { SheetContainer } from '../linkinbio/SheetContainer';
 import { Toast } from '../linkinbio/Toast';
 import { DraggableList, type DraggableItemParams, DragHandle } from '../platform/draggableList';
 import { movedOrder } from '../util/lists';
@@ -19,16 +18,15 @@ import { Toggle } from '../ui/Toggle';
 import { useStableCallback } from '../ui/useStableCallback';
 import { useDrawnOnceIdle } from '../ui/useHasBeenShown';
 import { afterNextPaint } from '../ui/afterPaint';
-import { ConfirmDialog } from './ConfirmDialog';
 import { useDialogControl } from '../ui/dialog';
 import { selectUser } from './editorState';
 import { DragHandleIcon, PencilIcon } from '../ui/icons';
-import { LinkEditor } from './LinkEditor';
+import { LinkSheet } from './ManageLinksScreenSheet';
 import { removeButton, reorderButtons, switchButton } from './saves';
 import { useItemSaves, useSave, useSends } from './useSave';
 import { space, type } from '../ui/tokens';
 
-export const LINK_LIST_SNAP_POINTS = ['30%', '60%', '100%'];
+export { LINK_LIST_SNAP_POINTS } from './ManageLinksScreenSheet';
 export const SORT_BUTTON_LINKS = 'sortButtonLinks';
 // Past this a long word of a label no longer fits beside the row's pencil and switch on a small phone.
 const LABEL_TEXT_CAP = 1.5;
@@ -53,7 +51,7 @@ export function ManageLinksScreen() {
   const switches = useItemSaves<LaunchpadButton['button_id']>();
   const deletion = useSave();
   const reorder = useSends();
-  const showErrorToast = () => setToastShown(true);
+  const showErrorToast = useStableCallback(() => setToastShown(true));
   // The link sheet and its confirmation are not drawn with the list, but once the thread is idle
   // after it, or when first opened.
   const isSheetDrawn = useDrawnOnceIdle(isSheetShown);
@@ -67,10 +65,15 @@ export function ManageLinksScreen() {
       ? dragged.list
       : (buttons as LaunchpadButton[]);
 
-  const closeSheet = () => {
+  const closeSheet = useStableCallback(() => {
     setSheetShown(false);
     setExpanded(false);
-  };
+  });
+  const sheetClosed = useStableCallback(() => {
+    setSheetShown(false);
+    setOverlayShown(false);
+  });
+  const expandSheet = useStableCallback(() => setExpanded(true));
 
   // Rows hand back the id: a row that skipped a redraw may hold a record since renumbered.
   const current = (id: LaunchpadButton['button_id']) => items.find((item) => item.button_id === id);
@@ -95,20 +98,29 @@ export function ManageLinksScreen() {
     );
   });
 
-  // A refused order comes back from the store as it was; the local one is dropped with it. The
-  // dropped order is drawn in the drop's own frame; the request, and the draft's change that every
-  // screen under this one follows, leave once that frame is painted.
+  // A refused order comes back from the store as it was; the local one is dropped with it.
+  const unsent = useRef<LaunchpadButton[] | null>(null);
   const dragEnded = useStableCallback((next: LaunchpadButton[]) => {
+    unsent.current = next;
     setDragged({ from: buttons, list: next });
-    afterNextPaint(() =>
-      reorder.run(reorderButtons(token, draftId, next, SORT_BUTTON_LINKS), {
-        onFailed: () => {
-          setDragged(null);
-          showErrorToast();
-        },
-      }),
-    );
   });
+  // The request, and the draft's change that every screen under this one follows, leave once the
+  // frame that draws the dropped order is painted. The list draws a drop on a low-priority pass:
+  // sent from the drop itself, the request and its answer would run ahead of that pass.
+  const sendOrder = useStableCallback((next: LaunchpadButton[]) =>
+    reorder.run(reorderButtons(token, draftId, next, SORT_BUTTON_LINKS), {
+      onFailed: () => {
+        setDragged(null);
+        showErrorToast();
+      },
+    }),
+  );
+  useEffect(() => {
+    const next = unsent.current;
+    if (next === null) return;
+    unsent.current = null;
+    afterNextPaint(() => sendOrder(next));
+  }, [dragged, sendOrder]);
 
   // A move by an accessibility action is a drag of one place: same order request, same touch.
   const moveButton = useStableCallback((id: LaunchpadButton['button_id'], step: -1 | 1) => {
@@ -121,33 +133,33 @@ export function ManageLinksScreen() {
   });
 
   const savingSwitches = switches.running;
-  const firstId = items[0]?.button_id;
-  const lastId = items[items.length - 1]?.button_id;
+  // The list tells each row whether it is first or last, so a drop to or from an end hands the
+  // list the same drawer and only the rows at the ends draw again.
   const renderCard = useCallback(
-    ({ item, drag, isActive }: DraggableItemParams<LaunchpadButton>) => (
+    ({ item, drag, isActive, isFirst = false, isLast = false }: DraggableItemParams<LaunchpadButton>) => (
       <LinkCard
         item={item}
         drag={drag}
         isActive={isActive}
-        isFirst={item.button_id === firstId}
-        isLast={item.button_id === lastId}
+        isFirst={isFirst}
+        isLast={isLast}
         onMove={moveButton}
         isSaving={savingSwitches.has(item.button_id)}
         onEdit={openEditor}
         onSwitch={switchActive}
       />
     ),
-    [savingSwitches, firstId, lastId, openEditor, switchActive, moveButton],
+    [savingSwitches, openEditor, switchActive, moveButton],
   );
 
   // The sheet stays open until the deletion is through, and after a refusal, to try again.
-  const deleteSelected = () => {
+  const deleteSelected = useStableCallback(() => {
     postEvent('lib.edit_link.delete');
     deletion.run(removeButton(token, draftId, selected?.button_id, SORT_BUTTON_LINKS), {
       onSaved: closeSheet,
       onFailed: showErrorToast,
     });
-  };
+  });
 
   return (
     <SafeAreaView style={styles.screen} testID="manageLinks.screen">
@@ -176,38 +188,20 @@ export function ManageLinksScreen() {
       />
       <Overlay showOverlay={isOverlayShown} overlayHandler={closeSheet} testID="manageLinks.overlay" />
       {isSheetDrawn ? (
-        <>
-          <SheetContainer
-            testID="manageLinks.sheet"
-            accessibilityLabel={isEdit ? 'Edit link' : 'Add link'}
-            snapPoints={LINK_LIST_SNAP_POINTS}
-            showModal={isSheetShown}
-            expand={isExpanded}
-            isScrollView
-            loading={deletion.isSaving}
-            onSheetClose={() => {
-              setSheetShown(false);
-              setOverlayShown(false);
-            }}
-          >
-            <LinkEditor
-              isEdit={isEdit}
-              buttonDetail={selected}
-              groupDomains={route.params?.groupDomains}
-              maximize={() => setExpanded(true)}
-              minimize={closeSheet}
-              showDeleteModal={deleteDialog.open}
-              onSaveFailed={showErrorToast}
-            />
-          </SheetContainer>
-          <ConfirmDialog
-            control={deleteDialog}
-            testID="manageLinks.confirm"
-            header="Delete button?"
-            description="Are you sure you want to remove this link from your link-in-bio?"
-            deleteAction={deleteSelected}
-          />
-        </>
+        <LinkSheet
+          isEdit={isEdit}
+          selected={selected}
+          groupDomains={route.params?.groupDomains}
+          isShown={isSheetShown}
+          isExpanded={isExpanded}
+          isDeleting={deletion.isSaving}
+          deleteDialog={deleteDialog}
+          onClosed={sheetClosed}
+          onMaximize={expandSheet}
+          onMinimize={closeSheet}
+          onSaveFailed={showErrorToast}
+          onDelete={deleteSelected}
+        />
       ) : null}
       {isToastShown ? (
         <View style={styles.toastLayer} pointerEvents="box-none">
@@ -273,56 +267,59 @@ const LinkCard = memo(function LinkCard(props: LinkCardProps) {
   // The asked-for position while it is on its way, then the store's: a refused flip goes back.
   const shown = isSaving ? item.is_active !== true : item.is_active === true;
   return (
+    // One row of boxes, no groups inside: a list opens with about ten of these at once.
     <View
       testID={`manageLinks.card.${id}`}
       pointerEvents={isActive ? 'none' : 'auto'}
       style={[styles.card, isAndroidHost() && styles.androidCard, isActive && styles.dragging]}
     >
-      <View style={styles.left}>
-        <DragHandle
-          testID={`manageLinks.handle.${id}`}
-          accessibilityLabel={`Reorder ${label}`}
-          drag={drag}
-          onMoveUp={isFirst ? undefined : () => onMove(item.button_id, -1)}
-          onMoveDown={isLast ? undefined : () => onMove(item.button_id, 1)}
-          hitSlop={8}
-          style={styles.handle}
-        >
-          <DragHandleIcon />
-        </DragHandle>
-        <View style={styles.texts}>
-          {/* Wrapped, not cut: at a large text size one line holds only a few letters. */}
-          <Text style={styles.label} maxFontSizeMultiplier={LABEL_TEXT_CAP}>
-            {label}
-          </Text>
-          <Text style={styles.url} numberOfLines={3}>
-            {item.long_url}
-          </Text>
-        </View>
+      <DragHandle
+        testID={`manageLinks.handle.${id}`}
+        accessibilityLabel={`Reorder ${label}`}
+        drag={drag}
+        onMoveUp={isFirst ? undefined : () => onMove(item.button_id, -1)}
+        onMoveDown={isLast ? undefined : () => onMove(item.button_id, 1)}
+        hitSlop={8}
+        style={styles.handle}
+      >
+        <DragHandleIcon />
+      </DragHandle>
+      <View style={styles.texts}>
+        {/* Wrapped, not cut: at a large text size one line holds only a few letters. */}
+        <Text style={styles.label} maxFontSizeMultiplier={LABEL_TEXT_CAP}>
+          {label}
+        </Text>
+        <Text style={styles.url} numberOfLines={3}>
+          {item.long_url}
+        </Text>
       </View>
-      <View style={styles.right}>
-        <Pressable
-          testID={`manageLinks.edit.${id}`}
-          accessibilityRole="button"
-          accessibilityLabel={`Edit ${label}`}
-          hitSlop={10}
-          onPress={() => onEdit(item.button_id)}
-        >
-          <PencilIcon />
-        </Pressable>
-        {isSaving ? (
-          <ActivityIndicator testID={`manageLinks.saving.${id}`} size="small" color={color.blue40} />
-        ) : null}
-        <View style={styles.switch}>
-          <Toggle
-            testID={`manageLinks.active.${id}`}
-            label={`Show ${label}`}
-            value={shown}
-            disabled={isSaving}
-            isBusy={isSaving}
-            onValueChange={() => onSwitch(item.button_id)}
-          />
-        </View>
+      <Pressable
+        testID={`manageLinks.edit.${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Edit ${label}`}
+        hitSlop={10}
+        onPress={() => onEdit(item.button_id)}
+        style={styles.edit}
+      >
+        <PencilIcon />
+      </Pressable>
+      {isSaving ? (
+        <ActivityIndicator
+          testID={`manageLinks.saving.${id}`}
+          size="small"
+          color={color.blue40}
+          style={styles.rowSaving}
+        />
+      ) : null}
+      <View style={styles.switch}>
+        <Toggle
+          testID={`manageLinks.active.${id}`}
+          label={`Show ${label}`}
+          value={shown}
+          disabled={isSaving}
+          isBusy={isSaving}
+          onValueChange={() => onSwitch(item.button_id)}
+        />
       </View>
     </View>
   );
@@ -349,9 +346,11 @@ const styles = StyleSheet.create({
   },
   androidCard: { borderWidth: 1, borderColor: color.grey30 },
   dragging: { opacity: 0.6 },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: space.sm },
   handle: { paddingRight: space.smPlus },
-  texts: { flexShrink: 1 },
+  // The texts take the room the controls leave; the controls stand apart by their own margins.
+  texts: { flex: 1, marginRight: space.sm },
+  edit: { marginRight: space.md },
+  rowSaving: { marginRight: space.md },
   label: { fontFamily: fonts.semibold, fontSize: type.body.fontSize, color: color.grey90 },
   url: {
     fontFamily: fonts.regular,
@@ -359,7 +358,6 @@ const styles = StyleSheet.create({
     color: color.grey50,
     marginTop: space.xxxs,
   },
-  right: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   switch: { transform: [{ scale: 0.9 }] },
   orderSaving: { position: 'absolute', right: 20, top: 0, bottom: 0 },
   toastLayer: { ...StyleSheet.absoluteFill, zIndex: 3000, elevation: 3000 },

@@ -31,9 +31,11 @@ describe('reorderable list, later passes', () => {
   const few = ['Link 1', 'Link 2', 'Link 3'];
   const rows: string[] = [];
   const drags = new Map<string, () => void>();
-  const renderRow = ({ item, drag, isActive }: DraggableItemParams<string>) => {
+  const ends = new Map<string, string>();
+  const renderRow = ({ item, drag, isActive, isFirst, isLast }: DraggableItemParams<string>) => {
     rows.push(item);
     drags.set(item, drag);
+    ends.set(item, `${isFirst ? 'first' : ''}${isLast ? 'last' : ''}`);
     return <Text>{isActive ? `${item} (dragged)` : item}</Text>;
   };
   const list = (data: string[], extraData?: unknown, renderItem = renderRow) => (
@@ -49,6 +51,7 @@ describe('reorderable list, later passes', () => {
   beforeEach(() => {
     rows.length = 0;
     drags.clear();
+    ends.clear();
   });
 
   it('draws a row again only when its record, what the rows draw from or the row drawer changes', async () => {
@@ -76,9 +79,45 @@ describe('reorderable list, later passes', () => {
     expect(rows).toHaveLength(3);
   });
 
+  it('a new order draws again only the rows that came to or left an end, and tells them so', async () => {
+    const four = ['Link 1', 'Link 2', 'Link 3', 'Link 4'];
+    const view = await render(list(four));
+    rows.length = 0;
+    // The last row dropped on top, as a drag brings it: the same records, a new list.
+    await view.rerender(list(['Link 4', 'Link 1', 'Link 2', 'Link 3']));
+    expect(rows.sort()).toEqual(['Link 1', 'Link 3', 'Link 4']);
+    expect(Object.fromEntries(ends)).toEqual({
+      'Link 1': '',
+      'Link 2': '',
+      'Link 3': 'last',
+      'Link 4': 'first',
+    });
+  });
+
   it('shows no row as dragged, and no copy of one, while nothing is dragged', async () => {
     await render(list(few));
     expect(screen.queryByText(/dragged/)).toBeNull();
     expect(screen.getAllByText(/^Link \d$/)).toHaveLength(3);
+  });
+});
+
+describe('reorderable list on the phones', () => {
+  it("scrolls through the gesture library's list, beside the drag's gesture, so a drag keeps the finger", async () => {
+    const { FlatList, GestureDetector } = jest.requireActual<typeof import('react-native-gesture-handler')>(
+      'react-native-gesture-handler',
+    );
+    const view = await render(
+      <DraggableList
+        data={items.slice(0, 3)}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        onDragEnd={noop}
+      />,
+    );
+    const list = view.UNSAFE_getByType(FlatList);
+    const detector = view.UNSAFE_getByType(GestureDetector);
+    const gesture = detector.props.gesture as { config: { ref?: unknown } };
+    expect(list.props.simultaneousHandlers).toBeDefined();
+    expect(list.props.simultaneousHandlers).toBe(gesture.config.ref);
   });
 });

@@ -1,25 +1,29 @@
 import {
   createContext,
+  isValidElement,
   memo,
   type ReactNode,
   startTransition,
   useCallback,
   useContext,
   useLayoutEffect,
-  useMemo,
   useState,
   useSyncExternalStore,
 } from 'react';
 import {
+  FlatList as PlainFlatList,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ListRenderItemInfo,
+  Platform,
   type StyleProp,
   StyleSheet,
   useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
-import { FlatList, Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import { FlatList } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
   useAnimatedReaction,
@@ -31,6 +35,7 @@ import Animated, {
 
 import { useStableCallback } from '../ui/useStableCallback';
 import type { DraggableItemParams, DraggableListProps } from './draggableList';
+import { useTouches } from './draggableFlatListTouches';
 
 /*
  * Rows one screen above and below the visible ones stay mounted, the rest are dropped as they
@@ -73,15 +78,15 @@ class ListShared {
     this.notify();
   }
 
+  /** A row that stood aside and is back keeps a shift of 0 until the drop, so it slides back too. */
   shift(key: string, by: number) {
-    if (by === 0) this.shifts.delete(key);
-    else this.shifts.set(key, by);
+    this.shifts.set(key, by);
     this.notify();
   }
 
-  /** What a cell draws from: its row held open, or the distance it stands aside. */
-  stateOf(key: string): 'held' | number {
-    return this.heldKey === key ? 'held' : (this.shifts.get(key) ?? 0);
+  /** What a cell draws from: its row held open, the distance it stands aside, or at rest. */
+  stateOf(key: string): 'held' | 'rest' | number {
+    return this.heldKey === key ? 'held' : (this.shifts.get(key) ?? 'rest');
   }
 
   private notify() {
@@ -120,7 +125,7 @@ interface CellProps {
  * stands aside while the dragged row passes it. Rows never change places in the list during a
  * drag: a row taken out and put back would lose the touch that drags it.
  */
-function Cell({ item, style, onLayout, children, ...rest }: CellProps) {
+function CellBox({ item, style, onLayout, children, ...rest }: CellProps) {
   const shared = useContext(ListContext)!;
   const key = shared.keyOf(item);
   const subscribe = useCallback(
@@ -150,7 +155,7 @@ function Cell({ item, style, onLayout, children, ...rest }: CellProps) {
       style={[
         style,
         isHeld && styles.held,
-        typeof state === 'number' && state !== 0 && { transform: [{ translateY: state }] },
+        typeof state === 'number' && [slide, state !== 0 && { transform: [{ translateY: state }] }],
       ]}
       onLayout={laidOut}
       pointerEvents={isHeld ? 'none' : 'auto'}
@@ -162,19 +167,56 @@ function Cell({ item, style, onLayout, children, ...rest }: CellProps) {
   );
 }
 
+const isSameElement = (a: unknown, b: unknown): boolean => {
+  if (a === b) return true;
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
+  const before = a.props as Record<string, unknown>;
+  const after = b.props as Record<string, unknown>;
+  const keys = Object.keys(after);
+  return keys.length === Object.keys(before).length && keys.every((key) => before[key] === after[key]);
+};
+
+const asList = (children: ReactNode) => (Array.isArray(children) ? children : [children]);
+
+/*
+ * The list's own cell wrapper draws each mounted cell again on every pass, and hands it a new focus
+ * handler each time (one that does the same for the same cell): a cell whose record, size report
+ * and row are as before stops here.
+ */
+const sameCell = (a: CellProps, b: CellProps) => {
+  if (a.item !== b.item || a.style !== b.style || a.onLayout !== b.onLayout) return false;
+  const before = asList(a.children);
+  const after = asList(b.children);
+  return before.length === after.length && after.every((child, n) => isSameElement(before[n], child));
+};
+
+const Cell = memo(CellBox, sameCell);
+
 interface RowProps<T> {
   item: T;
   drag: () => void;
   renderItem: DraggableListProps<T>['renderItem'];
   extraData: unknown;
+  isFirst: boolean;
+  isLast: boolean;
 }
 
 // The list draws every mounted cell on each of its passes; a row whose inputs did not change stops here.
-const Row = memo(function Row<T>({ item, drag, renderItem }: RowProps<T>) {
-  return <>{renderItem({ item, drag, isActive: false })}</>;
+const Row = memo(function Row<T>({ item, drag, renderItem, isFirst, isLast }: RowProps<T>) {
+  return <>{renderItem({ item, drag, isActive: false, isFirst, isLast })}</>;
 }) as <T>(props: RowProps<T>) => ReactNode;
 
-const AnimatedList = Animated.createAnimatedComponent(FlatList) as unknown as typeof FlatList;
+/*
+ * On the phones the list scrolls through the gesture library, so that its scrolling and the drag's
+ * gesture run together, and reports its offset on the UI thread. A browser scrolls the page's own
+ * way, a grip keeps its touches from it, and there is one thread: the plain list, its offset
+ * reported by a plain handler, without the two libraries' wrappers to set up as the list opens and
+ * to run at each drop.
+ */
+const isBrowser = Platform.OS === 'web';
+const ScrollingList = isBrowser
+  ? (PlainFlatList as unknown as typeof FlatList)
+  : (Animated.createAnimatedComponent(FlatList) as unknown as typeof FlatList);
 
 interface Drag<T> {
   key: string;
@@ -364,34 +406,22 @@ function ReorderableList<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- shared values only
   }, [finish]);
 
-  // The list's own scrolling runs beside the drag's gesture instead of cancelling it: while a
-  // row is dragged the list does not scroll by touch, and the drag keeps the finger.
-  const [panRef] = useState<{ current: GestureType | undefined }>(() => ({ current: undefined }));
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withRef(panRef)
-        .onTouchesDown((event) => {
-          isTouching.set(true);
-          touchY.set(event.allTouches[0]?.absoluteY ?? touchY.get());
-        })
-        .onTouchesMove((event) => {
-          touchY.set(event.allTouches[0]?.absoluteY ?? touchY.get());
-        })
-        .onFinalize(() => {
-          isTouching.set(false);
-          if (isDragging.get() && !isSettling.get()) runOnJS(release)();
-        }),
+  const isDragged = useCallback(() => {
+    'worklet';
+    return isDragging.get() && !isSettling.get();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- shared values only
-    [release],
-  );
+  }, []);
+  const touches = useTouches({ isTouching, touchY, isDragged, onRelease: release });
 
   // Scrolling by hand and the edge scroll both land here; a drag moves neither.
-  const onScroll = useAnimatedScrollHandler({
+  const onScrollOnUI = useAnimatedScrollHandler({
     onScroll: (event) => {
       scrollY.set(event.contentOffset.y);
     },
   });
+  const onScroll = isBrowser
+    ? (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.set(event.nativeEvent.contentOffset.y)
+    : onScrollOnUI;
 
   // Each row's `drag` keeps its identity, so a memoised row is not drawn again for a new one.
   const [drags] = useState(() => new Map<string, () => void>());
@@ -404,25 +434,33 @@ function ReorderableList<T>({
     return fn;
   };
 
+  const lastIndex = data.length - 1;
   const renderRow = useCallback(
-    ({ item }: ListRenderItemInfo<T>) => (
-      <Row item={item} drag={dragOf(keyOf(item))} renderItem={renderItem} extraData={extraData} />
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <Row
+        item={item}
+        drag={dragOf(keyOf(item))}
+        renderItem={renderItem}
+        extraData={extraData}
+        isFirst={index === 0}
+        isLast={index === lastIndex}
+      />
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- dragOf reads a map kept for the list's life
-    [renderItem, extraData],
+    [renderItem, extraData, lastIndex],
   );
 
   const copyStyle = useAnimatedStyle(() => ({ transform: [{ translateY: copyTop.get() }] }));
 
   return (
     <ListContext.Provider value={shared}>
-      <GestureDetector gesture={pan}>
+      {touches.wrap(
         <View
           ref={(view) => shared.setContainer(view)}
           style={[styles.container, style]}
           onLayout={(event) => viewHeight.set(event.nativeEvent.layout.height)}
         >
-          <AnimatedList
+          <ScrollingList
             ref={(list) => shared.setList(list as FlatList<unknown> | null)}
             testID={testID}
             data={data}
@@ -435,7 +473,7 @@ function ReorderableList<T>({
             onContentSizeChange={(_, contentSize) => contentHeight.set(contentSize)}
             scrollEventThrottle={16}
             scrollEnabled={drag === null}
-            simultaneousHandlers={panRef}
+            simultaneousHandlers={touches.scrollsBeside}
             windowSize={WINDOW_SIZE}
             initialNumToRender={firstPass}
             maxToRenderPerBatch={BATCH}
@@ -449,11 +487,13 @@ function ReorderableList<T>({
                 item: drag.item,
                 drag: dragOf(drag.key),
                 isActive: true,
+                isFirst: drag.origin[0] === drag.item,
+                isLast: drag.origin[drag.origin.length - 1] === drag.item,
               } as DraggableItemParams<T>)}
             </Animated.View>
           ) : null}
-        </View>
-      </GestureDetector>
+        </View>,
+      )}
     </ListContext.Provider>
   );
 }
@@ -474,6 +514,15 @@ function inOrder<T>(now: T[], order: T[], keyOf: (item: T) => string): T[] {
 
 /* The list is drawn again only when what it was given changed. */
 export const DraggableList = memo(ReorderableList) as typeof ReorderableList;
+
+/*
+ * In the browser a row that makes way for the dragged one slides there, on the compositor. The
+ * drop draws the rows at rest in their new places without it, so none slides a second time.
+ */
+const slide =
+  Platform.OS === 'web'
+    ? ({ transitionProperty: 'transform', transitionDuration: '150ms' } as unknown as ViewStyle)
+    : undefined;
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },

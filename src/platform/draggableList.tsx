@@ -9,6 +9,9 @@ export interface DraggableItemParams<T> {
   /** Starts a drag; call it from a handle's long press. */
   drag: () => void;
   isActive: boolean;
+  /** First or last in the list, as the list gives it: a row that reads these redraws when they change. */
+  isFirst?: boolean;
+  isLast?: boolean;
 }
 
 export interface DraggableListProps<T> {
