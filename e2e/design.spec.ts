@@ -155,6 +155,30 @@ const PAGE_FAMILIES = [
   'Permanent Marker',
 ];
 
+test('a layout tile is a radio named for its layout, chosen with the Enter or Space key once focused', async ({
+  page,
+}) => {
+  await openEditor(page);
+  await openDesign(page);
+  const hero = page.getByRole('radio', { name: 'Hero', exact: true });
+  const classic = page.getByRole('radio', { name: 'Classic', exact: true });
+  const sections = page.getByTestId('design.sections');
+  const scrolled = await sections.evaluate((el) => el.scrollTop);
+
+  await hero.focus();
+  await page.keyboard.press(' ');
+  await expect(hero).toHaveAttribute('aria-checked', 'true');
+  await expect(classic).toHaveAttribute('aria-checked', 'false');
+  // Space chose the tile; it did not scroll the sections as well.
+  expect(await sections.evaluate((el) => el.scrollTop)).toBe(scrolled);
+
+  await page.keyboard.press('Shift+Tab');
+  await expect(classic).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(classic).toHaveAttribute('aria-checked', 'true');
+  await expect(hero).toHaveAttribute('aria-checked', 'false');
+});
+
 test('the design screen brings every page family, each in place once, the page’s own as it was', async ({
   page,
   request,

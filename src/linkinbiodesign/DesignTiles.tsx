@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { PresetTheme } from '../linkinbiodata';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -15,6 +15,7 @@ import {
   selectEffectiveTheme,
 } from './designSelectors';
 import { designUpdate } from './designSlice';
+import { RadioPress } from './RadioPress';
 
 export const SHAPE_TILES = [
   { shape: 0, fill: color.grey40, radius: 88, border: undefined },
@@ -42,33 +43,25 @@ interface TileProps {
  */
 function Tile({ testID, label, isSelected, onPress, children }: TileProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      aria-checked={isSelected}
-      onPress={onPress}
-      style={styles.tile}
-    >
+    <RadioPress testID={testID} label={label} isSelected={isSelected} onPress={onPress} style={styles.tile}>
       <View style={[styles.tileFrame, isSelected && styles.selectedRing]}>{children}</View>
       <Text style={[styles.tileLabel, isSelected && styles.selectedLabel]}>{label}</Text>
-    </Pressable>
+    </RadioPress>
   );
 }
 
 /** A shape or shadow sample with a 2-wide accent frame when chosen. */
 function Frame({ testID, label, isSelected, onPress, children }: TileProps) {
   return (
-    <Pressable
+    <RadioPress
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      aria-checked={isSelected}
+      label={label}
+      isSelected={isSelected}
       onPress={onPress}
       style={[styles.sample, isSelected && styles.selectedSample]}
     >
       {children}
-    </Pressable>
+    </RadioPress>
   );
 }
 
