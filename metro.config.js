@@ -142,7 +142,7 @@ function runInFull(platform) {
 
 config.transformerPath = require.resolve('./metro.transformer');
 // Part of the transform cache's key: modules transformed before with live exports are not reused.
-config.transformer.webExports = 'plain; lazy navigation indexes';
+config.transformer.webExports = 'plain';
 
 // Everything else is evaluated where it is first used instead of at the top of its module: a start
 // then runs the code of what it draws, not of every screen and library the first modules name.

@@ -32,27 +32,4 @@ describe("the bundler's transformer", () => {
     // The caller's options are left as they were.
     expect(options.customTransformOptions).toEqual({ environment: 'client' });
   });
-
-  it.each([
-    ['web', true],
-    ['ios', false],
-    ['android', false],
-  ])("on %s, rewrites a navigation library's index with getters: %s", (platform, rewritten) => {
-    const file = 'node_modules/@react-navigation/elements/lib/module/index.js';
-    const source = Buffer.from('export { Badge } from "./Badge.js";\n');
-    ours.transform('config', __dirname, file, source, { platform });
-    const handed = String(expoWorker.transform.mock.lastCall?.[3]);
-    expect(handed.includes('get: $get') || handed.includes('from: $from')).toBe(rewritten);
-    // The runtime is named relative to the index, where the bundler resolves it from.
-    if (rewritten) expect(handed).toContain('require("../../../../../metro.lazyIndexRuntime.js")');
-    else expect(handed).toBe(source.toString());
-  });
-
-  it('leaves an index of another library as it was', () => {
-    const source = Buffer.from('export { A } from "./A.js";\n');
-    ours.transform('config', __dirname, 'node_modules/other/lib/module/index.js', source, {
-      platform: 'web',
-    });
-    expect(String(expoWorker.transform.mock.lastCall?.[3])).toBe(source.toString());
-  });
 });
