@@ -1,6 +1,7 @@
 import { cloneElement, type ReactElement, useEffect, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
+import { useStableCallback } from '../ui/useStableCallback';
 import type { TouchesOptions } from './draggableFlatListTouches';
 
 /*
@@ -15,6 +16,9 @@ export const useTouches: typeof import('./draggableFlatListTouches').useTouches 
   isDragged,
   onRelease,
 }: TouchesOptions) => {
+  // The page's listeners are made once; through these they call the list's latest functions.
+  const isDraggedNow = useStableCallback(isDragged);
+  const release = useStableCallback(onRelease);
   const [follow] = useState(() => {
     let pointer: number | null = null;
     const moved = (event: PointerEvent) => {
@@ -32,11 +36,11 @@ export const useTouches: typeof import('./draggableFlatListTouches').useTouches 
       if (event.pointerId !== pointer) return;
       stop();
       isTouching.set(false);
-      if (isDragged()) onRelease();
+      if (isDraggedNow()) release();
     };
     // A long press would open the browser's menu over a row being dragged.
     const held = (event: Event) => {
-      if (isDragged()) event.preventDefault();
+      if (isDraggedNow()) event.preventDefault();
     };
     const down = (event: PointerEvent) => {
       if (pointer !== null) return;
