@@ -31,16 +31,19 @@ function chromiumPath(): string {
 }
 
 // Given as text: the page must run it as written, without the bundler helpers of this script.
-// `__armed(selector)` resolves, after the next pointer release, once the selector matches and the
-// frame showing it has been painted, with the time from that release.
+// `__armed(selector)` resolves, after the next pointer release, once the selector matches a shown
+// element and the frame showing it has been painted, with the time from that release.
 const INSTRUMENT = `
+  // A copy drawn ahead but hidden (display: none, visibility: hidden) does not count as shown.
+  const shown = (selector) =>
+    [...document.querySelectorAll(selector)].some((found) => found.checkVisibility({ visibilityProperty: true }));
   window.__armed = (selector) => new Promise((resolve) => {
     window.addEventListener('pointerup', () => {
       const start = performance.now();
       const done = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-      if (document.querySelector(selector)) return done();
+      if (shown(selector)) return done();
       const observer = new MutationObserver(() => {
-        if (!document.querySelector(selector)) return;
+        if (!shown(selector)) return;
         observer.disconnect();
         done();
       });
