@@ -103,9 +103,8 @@ export const Sheet: typeof Native.Sheet = ({
     if (phase.current !== 'open') return;
     phase.current = 'closing';
     place(-1, true);
-    const node = panel.current;
-    const duration = node ? Number.parseFloat(getComputedStyle(node).transitionDuration) : 0;
-    if (!node || !(duration > 0)) {
+    // Without a slide there is no transition to end.
+    if (!panel.current || isMotionReduced()) {
       settleClosing();
       return;
     }
@@ -182,7 +181,11 @@ export const Sheet: typeof Native.Sheet = ({
       const screen = root.current?.getBoundingClientRect().height ?? 0;
       const height = sheet.getBoundingClientRect().height;
       if (screen <= 0 || height <= 0) return;
-      handle.setPointerCapture(event.pointerId);
+      try {
+        handle.setPointerCapture(event.pointerId);
+      } catch {
+        // A pointer already gone: the drag still follows it while it lies over the grip.
+      }
       const { fractions: points } = latest.current;
       drag = {
         pointer: event.pointerId,
