@@ -1,9 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { emulatorRequests, expect, press, reach, startModule, test } from './fixtures';
+import { emulateTextScale } from './textScale';
 
-async function openLinkSheet(page: Page) {
-  await startModule(page, { variant: 'ios', mode: 'linkInBio', group: 'group-page', account: 'premium' });
+async function openLinkSheet(page: Page, frame?: 'small') {
+  await startModule(page, {
+    variant: 'ios',
+    mode: 'linkInBio',
+    group: 'group-page',
+    account: 'premium',
+    frame,
+  });
   await press(page.getByTestId('lib.homepage.edit'));
   await press(page.locator('[data-testid^="editor.button."]:not([data-testid$=".shadow"])').first());
   const dialog = page.getByRole('dialog', { name: 'Edit link' });
@@ -65,6 +72,14 @@ test('the grip drags the sheet between its points, and below the lowest it close
   await press(page.locator('[data-testid^="editor.button."]:not([data-testid$=".shadow"])').first());
   await expect(dialog).toBeVisible();
   await expect.poll(() => shownFraction(page, dialog)).toBeCloseTo(0.6, 1);
+});
+
+test('on a small phone at 200 % text, the sheet scrolls what it holds inside itself', async ({ page }) => {
+  await emulateTextScale(page, 2);
+  const dialog = await openLinkSheet(page, 'small');
+  // The form's last control lies far below its opening point: the wheel over the sheet brings it up.
+  await press(dialog.getByTestId('linkEditor.delete'));
+  await expect(page.getByRole('alertdialog', { name: 'Delete button?' })).toBeVisible();
 });
 
 test('a tap on the dimmed screen closes the sheet, and one reopened at once comes back up', async ({
