@@ -33,7 +33,7 @@ export function Sheet({
   handleTint,
   accessibilityLabel,
   children,
-}: SheetProps) {
+}: SheetProps): ReactNode {
   const modal = useRef<BottomSheetModal>(null);
   const onChange = useRef(onIndexChange);
   onChange.current = onIndexChange;
