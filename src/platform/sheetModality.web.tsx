@@ -116,6 +116,9 @@ export const Covered: typeof Native.Covered = ({ isCovered, style, testID, child
     element.setAttribute('inert', '');
     let focusedPanel: HTMLElement | null = null;
     const followPanel = () => {
+      // Looked for again only once the panel that has the keyboard has gone, so the panel's own
+      // drawing is not interrupted by the search and the layout it reads.
+      if (focusedPanel?.isConnected) return;
       const panel = openPanelBeside(element);
       if (panel === null || panel === focusedPanel) return;
       focusedPanel = panel;
