@@ -11,6 +11,18 @@ export const coveredProps: typeof Native.coveredProps = () => ({});
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
 // What a panel's own way out is called, in the order a keyboard's Escape looks for it.
 const CLOSE_NAMES = ['Cancel', 'Close'];
+const PANEL_POLL_MS = 100;
+// The longest a covering waits for an idle moment.
+const IDLE_TIMEOUT_MS = 500;
+
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, PANEL_POLL_MS);
+  return () => clearTimeout(timer);
+}
 
 const isShown = (element: HTMLElement): boolean =>
   element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
@@ -113,27 +125,37 @@ export const Covered: typeof Native.Covered = ({ isCovered, style, testID, child
   useEffect(() => {
     const element = node.current;
     if (!isCovered || element === null) return;
-    element.setAttribute('inert', '');
     let focusedPanel: HTMLElement | null = null;
+    // A panel appears once its code has loaded and, when one opens another, in place of the first.
+    // A light poll finds it: watching the screen's changes would run through every draw of the panel.
     const followPanel = () => {
-      // Looked for again only once the panel that has the keyboard has gone, so the panel's own
-      // drawing is not interrupted by the search and the layout it reads.
       if (focusedPanel?.isConnected) return;
       const panel = openPanelBeside(element);
-      if (panel === null || panel === focusedPanel) return;
+      if (panel === null) return;
       focusedPanel = panel;
       if (!panel.contains(document.activeElement)) focusInto(panel);
     };
-    const watcher = new MutationObserver(followPanel);
-    if (element.parentElement) watcher.observe(element.parentElement, { childList: true, subtree: true });
-    followPanel();
+    let poll: ReturnType<typeof setInterval> | undefined;
+    let cancelIdle = () => {};
+    // Done once the thread is idle, so that the style pass inert asks for and the move of the focus
+    // do not hold back the frames that draw the panel; a key pressed before then has it done first.
+    const cover = () => {
+      if (poll !== undefined) return;
+      cancelIdle();
+      element.setAttribute('inert', '');
+      followPanel();
+      poll = setInterval(followPanel, PANEL_POLL_MS);
+    };
+    cancelIdle = whenIdle(cover);
     // Heard before the panel's own fields and sheet, which keep some keys to themselves.
     const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab' && event.key !== 'Escape') return;
+      cover();
       const panel = openPanelBeside(element);
       // A dialog's own Escape, heard first, has closed it already.
       if (panel === null || !isReachable(panel) || event.defaultPrevented) return;
       if (event.key === 'Tab') keepTabInside(panel, event);
-      else if (event.key === 'Escape') {
+      else {
         const control = closeControlOf(panel);
         if (control === null) return;
         event.preventDefault();
@@ -142,7 +164,8 @@ export const Covered: typeof Native.Covered = ({ isCovered, style, testID, child
     };
     document.addEventListener('keydown', onKey, true);
     return () => {
-      watcher.disconnect();
+      cancelIdle();
+      clearInterval(poll);
       document.removeEventListener('keydown', onKey, true);
       element.removeAttribute('inert');
       const opener = lastFocused.current;
