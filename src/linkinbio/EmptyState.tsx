@@ -15,7 +15,7 @@ import { creationSnapPoint } from './createForm';
 import { PagesIllustration } from '../ui/icons/linkinbio';
 import { Overlay } from './Overlay';
 import { SheetContainer } from './SheetContainer';
-import { behindSheetProps } from '../platform/sheetModality';
+import { Covered } from '../platform/sheetModality';
 import { Toast } from './Toast';
 import { space, type } from '../ui/tokens';
 
@@ -75,7 +75,7 @@ export function LinkInBioEmptyState(_props: LinkInBioEmptyStateProps) {
 
   return (
     <View testID="lib.empty" style={styles.screen}>
-      <View style={styles.screen} {...behindSheetProps(isSheetShown)}>
+      <Covered isCovered={isSheetShown} style={styles.screen}>
         <HeaderBar isLiB title="" onBack={leaveToHost} testID="lib.empty.header" />
         {/* Scrolls once large text makes the invitation taller than a small phone. */}
         <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
@@ -100,7 +100,7 @@ export function LinkInBioEmptyState(_props: LinkInBioEmptyStateProps) {
           onPress={create}
           style={styles.create}
         />
-      </View>
+      </Covered>
       <Overlay showOverlay={isSheetShown} testID="lib.empty.overlay" />
       <SheetContainer
         testID="lib.create.sheet"

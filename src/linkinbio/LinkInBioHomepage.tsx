@@ -25,7 +25,7 @@ import { AnalyticsIcon, CloseIcon, EditIcon, PreviewIcon, ShareIcon } from '../u
 import { Overlay } from './Overlay';
 import { ShareSheet } from './ShareSheet';
 import { SheetContainer } from './SheetContainer';
-import { behindSheetProps } from '../platform/sheetModality';
+import { Covered } from '../platform/sheetModality';
 import { Toast } from './Toast';
 import { space, type } from '../ui/tokens';
 
@@ -96,7 +96,7 @@ export function LinkInBioHomepage() {
 
   return (
     <View testID="lib.homepage" style={styles.backdrop}>
-      <View style={styles.card} {...behindSheetProps(isSheetShown)}>
+      <Covered isCovered={isSheetShown} style={styles.card}>
         <Pressable
           testID="lib.homepage.close"
           accessibilityRole="button"
@@ -149,7 +149,7 @@ export function LinkInBioHomepage() {
           />
           <Action testID="lib.homepage.share" label="Share" icon={<ShareIcon />} onPress={share} />
         </View>
-      </View>
+      </Covered>
       <Overlay
         testID="lib.homepage.overlay"
         showOverlay={isOverlayShown}

@@ -10,7 +10,10 @@ export interface OverlayProps {
   testID?: string;
 }
 
-/** The dimming layer under a sheet or dialog; it swallows every tap so nothing beneath reacts. */
+/**
+ * The dimming layer under a sheet or dialog; it swallows every tap so nothing beneath reacts. It is
+ * no Tab stop: the panel over it has its own Cancel or Close, and Escape.
+ */
 export function Overlay({
   showOverlay,
   overlayHandler,
@@ -24,6 +27,7 @@ export function Overlay({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Close"
+      tabIndex={-1}
       onPress={overlayHandler}
       style={[styles.layer, { zIndex, backgroundColor: dark ? color.dark50 : color.light50 }]}
     />

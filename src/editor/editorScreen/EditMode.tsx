@@ -19,7 +19,7 @@ import { EditorCanvas } from '../EditorCanvas';
 import { selectHasButtons, selectIsDraftDirty, selectPageUrl, selectUser } from '../editorState';
 import { PublishSuccessDialog } from '../PublishSuccessDialog';
 import { DesignPanel } from './components/DesignPanel';
-import { EditorOverlay } from './components/EditorOverlay';
+import { CoveredByPanels, EditorOverlay } from './components/EditorOverlay';
 import { PanelTabBar } from './components/EditorTabBar';
 import { EditorTopBar } from './components/EditorTopBar';
 import { GeneralToast, SocialErrorToast } from './components/EditorToasts';
@@ -98,25 +98,35 @@ export function EditMode() {
 
   return (
     <SafeAreaView style={styles.screen} testID="editor.screen">
-      <EditorTopBar isDraftDirty={isDraftDirty} publishing={publishing} onBack={() => navigation.goBack()} />
-      <UrlBar pageUrl={pageUrl} onShare={openShare} />
-      <EditorCanvas
-        appearance={appearance}
-        socials={socials}
-        onProfile={openProfile}
-        onManageLinks={manageLinks}
-        onEditButton={editButton}
-        onAddButton={addButton}
-        onModifySocial={modifySocial}
-        onAddSocial={addSocial}
-        onManageSocials={manageSocials}
-      />
-      <PanelTabBar
+      <CoveredByPanels
         flags={profileAndDesign.flags}
-        onProfile={openProfile}
-        onDesign={openDesign}
-        onPreview={openPreview}
-      />
+        isOtherPanelShown={isOtherPanelShown}
+        style={styles.body}
+      >
+        <EditorTopBar
+          isDraftDirty={isDraftDirty}
+          publishing={publishing}
+          onBack={() => navigation.goBack()}
+        />
+        <UrlBar pageUrl={pageUrl} onShare={openShare} />
+        <EditorCanvas
+          appearance={appearance}
+          socials={socials}
+          onProfile={openProfile}
+          onManageLinks={manageLinks}
+          onEditButton={editButton}
+          onAddButton={addButton}
+          onModifySocial={modifySocial}
+          onAddSocial={addSocial}
+          onManageSocials={manageSocials}
+        />
+        <PanelTabBar
+          flags={profileAndDesign.flags}
+          onProfile={openProfile}
+          onDesign={openDesign}
+          onPreview={openPreview}
+        />
+      </CoveredByPanels>
 
       <EditorOverlay
         flags={profileAndDesign.flags}
@@ -149,6 +159,7 @@ export function EditMode() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
+  body: { flex: 1 },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: color.light50,

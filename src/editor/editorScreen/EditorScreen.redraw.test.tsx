@@ -50,7 +50,15 @@ async function setup() {
   return { store, sent: net.sent };
 }
 
-const tab = (name: string) => screen.getByRole('tab', { name });
+// The tab bar is hidden from screen readers while a panel covers it; its state is read all the same.
+const tab = (name: string) => {
+  // Found by label among all tabs: the name query does not look into hidden elements.
+  const found = screen
+    .getAllByRole('tab', { includeHiddenElements: true })
+    .find((element) => element.props.accessibilityLabel === name);
+  if (found === undefined) throw new Error(`No tab named ${name}`);
+  return found;
+};
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -182,13 +182,21 @@ describe('EditorScreen', () => {
 
   it('its foot is a tab list whose tab of the open panel is the selected one', async () => {
     await setup();
-    const tab = (name: string) => screen.getByRole('tab', { name });
+    // Under an open panel the tab bar is hidden from screen readers; its state is read all the same.
+    const tab = (name: string) => {
+      // Found by label among all tabs: the name query does not look into hidden elements.
+      const found = screen
+        .getAllByRole('tab', { includeHiddenElements: true })
+        .find((element) => element.props.accessibilityLabel === name);
+      if (found === undefined) throw new Error(`No tab named ${name}`);
+      return found;
+    };
     expect(screen.getByTestId('editor.tabs').props.accessibilityRole).toBe('tablist');
     for (const name of ['Profile', 'Design', 'Preview']) {
       expect(tab(name).props.accessibilityState?.selected).toBe(false);
     }
     await fireEvent.press(tab('Profile'));
-    expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy();
+    expect(tab('Profile').props.accessibilityState?.selected).toBe(true);
     await fireEvent.press(screen.getByTestId('editor.overlay'));
     expect(screen.getByRole('tab', { name: 'Profile', selected: false })).toBeTruthy();
   });

@@ -1,7 +1,9 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Covered } from '../../platform/sheetModality';
 import type * as Native from './Dialog';
+import { useIsAnyDialogOpen } from './openDialogs';
 
 export type { DialogInnerProps } from './Dialog';
 
@@ -40,9 +42,15 @@ export const Inner: typeof Native.Inner = ({
   );
 };
 
-/** The page needs nothing here: an aria-modal dialog already keeps a screen reader inside it. */
+/**
+ * Holds the module's screens. An aria-modal dialog alone leaves the page under it in the Tab order, so
+ * the screens are inert while any dialog is open; Tab then cycles inside the dialog, and the focus goes
+ * back to the screen's control that had it once the last dialog closes.
+ */
 export const ScreenBehindDialogs: typeof Native.ScreenBehindDialogs = ({ children }): ReactNode => (
-  <View style={styles.fill}>{children}</View>
+  <Covered isCovered={useIsAnyDialogOpen()} style={styles.fill} testID="dialog.behind">
+    {children}
+  </Covered>
 );
 
 const styles = StyleSheet.create({

@@ -47,6 +47,8 @@ export function Outer({
           testID={backdropTestID}
           accessibilityRole="button"
           accessibilityLabel={backdropLabel}
+          // No Tab stop: the dialog's own controls and Escape close it from the keyboard.
+          tabIndex={-1}
           onPress={() => close()}
           style={[StyleSheet.absoluteFill, backdrop !== 'clear' && styles[backdrop]]}
         />

@@ -32,7 +32,13 @@ function OpenDesignPanel({ panels }: { panels: ProfileAndDesign }) {
   return (
     <SlideUp style={styles.screen} testID="editor.design">
       <ActionSheetProvider>
-        <View style={styles.fill}>
+        <View
+          style={styles.fill}
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+          accessibilityLabel="Design"
+        >
           <DesignEditor
             closeModal={close}
             submitHandler={panels.saveDesign}

@@ -1,6 +1,8 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Overlay } from '../../../linkinbio/Overlay';
+import { Covered } from '../../../platform/sheetModality';
 import { isEitherShown, type PanelFlagStore, usePanelFlag } from '../hooks/panelFlags';
 
 export interface EditorOverlayProps {
@@ -19,3 +21,23 @@ export const EditorOverlay = memo(function EditorOverlay({
   const isShown = usePanelFlag(flags, isEitherShown) || isOtherPanelShown;
   return <Overlay showOverlay={isShown} overlayHandler={onClose} testID="editor.overlay" />;
 });
+
+export interface CoveredByPanelsProps {
+  flags: PanelFlagStore;
+  isOtherPanelShown: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * The editor's own controls, out of reach while any of its panels is up. It reads the profile and
+ * design flags itself, so opening those panels redraws this holder alone, not what it holds.
+ */
+export function CoveredByPanels({ flags, isOtherPanelShown, style, children }: CoveredByPanelsProps) {
+  const isCovered = usePanelFlag(flags, isEitherShown) || isOtherPanelShown;
+  return (
+    <Covered isCovered={isCovered} style={style} testID="editor.covered">
+      {children}
+    </Covered>
+  );
+}
