@@ -92,6 +92,12 @@ async function openLinkEditor(page: Page, launch: Launch) {
   await expect(page.getByTestId('linkEditor.label')).toBeVisible();
 }
 
+async function openDeleteConfirmation(page: Page, launch: Launch) {
+  await openLinkEditor(page, launch);
+  await press(page.getByTestId('linkEditor.delete'));
+  await expect(page.getByRole('alertdialog', { name: 'Delete button?' })).toBeVisible();
+}
+
 async function openLinkList(page: Page, launch: Launch) {
   await openEditor(page, launch);
   await press(frame(page).getByRole('button', { name: 'Edit links' }));
@@ -135,12 +141,33 @@ const SCREENS: ScreenRow[] = [
   { name: 'share sheet', open: openShareSheet },
   { name: 'editor', open: openEditor },
   { name: 'link editor', open: openLinkEditor },
+  { name: 'delete confirmation', open: openDeleteConfirmation },
   { name: 'link list', open: openLinkList },
   { name: 'design editor', open: openDesignEditor },
   { name: 'social icons manager', open: openSocialManager },
   { name: 'profile editor', open: openProfileEditor },
   { name: 'social icon editor', open: openSocialIconEditor },
 ];
+
+/** Dialogs whose box runs past the phone frame's edges: what lies past them cannot be reached. */
+function dialogsPastTheFrame(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const frame = document.querySelector('[data-testid="preview.frame"]')?.getBoundingClientRect();
+    if (!frame) return ['no phone frame'];
+    return Array.from(document.querySelectorAll<HTMLElement>('[role="dialog"], [role="alertdialog"]'))
+      .filter((dialog) => dialog.checkVisibility())
+      .filter((dialog) => {
+        const box = dialog.getBoundingClientRect();
+        return (
+          box.top < frame.top - 1 ||
+          box.bottom > frame.bottom + 1 ||
+          box.left < frame.left - 1 ||
+          box.right > frame.right + 1
+        );
+      })
+      .map((dialog) => dialog.getAttribute('aria-label') ?? dialog.getAttribute('role') ?? '');
+  });
+}
 
 async function seriousFindings(page: Page) {
   // Sheets and toasts fade and slide in: let them settle before judging colours and overlaps.
@@ -168,6 +195,7 @@ for (const variant of HOST_VARIANTS) {
       await screen.open(page, { variant, frame: 'small' });
       await page.waitForTimeout(600);
       expect(await textFaults(page)).toEqual([]);
+      expect(await dialogsPastTheFrame(page)).toEqual([]);
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import * as Dialog from '../ui/dialog';
 import { fonts } from '../ui/fonts';
@@ -24,10 +24,19 @@ export function ConfirmDialog({
   testID = 'confirm',
 }: ConfirmDialogProps) {
   return (
-    <Dialog.Outer control={control} testID={testID} backdropTestID={`${testID}.dim`} backdropLabel="Cancel">
+    <Dialog.Outer
+      control={control}
+      testID={testID}
+      backdropTestID={`${testID}.dim`}
+      backdropLabel="Cancel"
+      layout={styles.layout}
+    >
       <Dialog.Inner label={header} role="alertdialog" style={styles.box}>
-        <Text style={styles.header}>{header}</Text>
-        <Text style={styles.description}>{description}</Text>
+        {/* With large text the words scroll inside the box, so its buttons always stay in the frame. */}
+        <ScrollView style={styles.words} contentContainerStyle={styles.wordsContent}>
+          <Text style={styles.header}>{header}</Text>
+          <Text style={styles.description}>{description}</Text>
+        </ScrollView>
         <View style={styles.buttons}>
           <Pressable
             testID={`${testID}.cancel`}
@@ -54,16 +63,15 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
+  layout: { justifyContent: 'center', paddingHorizontal: 32, paddingVertical: space.lgPlus },
   box: {
-    position: 'absolute',
-    top: '40%',
-    left: 32,
-    right: 32,
+    maxHeight: '100%',
     borderRadius: 14,
     backgroundColor: color.white,
-    paddingTop: space.lgPlus,
     overflow: 'hidden',
   },
+  words: { flexGrow: 0, flexShrink: 1 },
+  wordsContent: { paddingTop: space.lgPlus },
   header: {
     fontFamily: fonts.semibold,
     fontWeight: '700',
