@@ -6,6 +6,7 @@ import {
   type ChangeEvent,
   type ReactNode,
   type RefObject,
+  startTransition,
   useCallback,
   useEffect,
   useEffectEvent,
@@ -83,8 +84,11 @@ export function PreviewPage({ initial }: { initial: PanelState }) {
   const closingRef = useRef(false);
   const [closing, setClosing] = useState(false);
 
+  // A call the module makes inside a tap is written to the log after the tap's own frame: the panel
+  // drawn again in that frame is work no phone's host does there.
   const addLine = useCallback((text: string, kind: LogLine['kind']) => {
-    setLog((lines) => [...lines, { id: nextLineId++, text, kind }]);
+    const line = { id: nextLineId++, text, kind };
+    startTransition(() => setLog((lines) => [...lines, line]));
   }, []);
 
   const recordCall = useCallback(

@@ -6,12 +6,25 @@ import { makeDraft } from '../../test/launchpadFixtures';
 import { recordingClient } from '../../test/recordingClient';
 import { editorStore } from '../../test/store';
 import { EditorRehearsal } from '.';
+import { EditMode } from './EditMode';
 
 jest.mock('../../platform/sheet', () => jest.requireActual('../../test/sheetFake'));
 // Stands for the editor's parts: drawn whenever the editor is.
 jest.mock('./components/EditorTopBar', () => {
   const actual = jest.requireActual<typeof import('./components/EditorTopBar')>('./components/EditorTopBar');
   return { ...actual, EditorTopBar: jest.fn(actual.EditorTopBar) };
+});
+// The action sheet's holder, which the stack draws around the editor's screen.
+jest.mock('@expo/react-native-action-sheet', () => {
+  const actual = jest.requireActual<typeof import('@expo/react-native-action-sheet')>(
+    '@expo/react-native-action-sheet',
+  );
+  return {
+    ...actual,
+    ActionSheetProvider: jest.fn((props: Parameters<typeof actual.ActionSheetProvider>[0]) => (
+      <actual.ActionSheetProvider {...props} />
+    )),
+  };
 });
 const mockIdleWork: (() => void)[] = [];
 jest.mock('../../ui/afterPaint', () => ({
@@ -26,6 +39,9 @@ jest.mock('../../ui/afterPaint', () => ({
   },
 }));
 const { EditorTopBar } = jest.requireMock<{ EditorTopBar: jest.Mock }>('./components/EditorTopBar');
+const { ActionSheetProvider } = jest.requireMock<{ ActionSheetProvider: jest.Mock }>(
+  '@expo/react-native-action-sheet',
+);
 
 it('draws the editor hidden and runs none of its effects: it asks for nothing, waits for nothing and follows no change', async () => {
   const net = recordingClient();
@@ -33,6 +49,11 @@ it('draws the editor hidden and runs none of its effects: it asks for nothing, w
   await renderScreen(EditorRehearsal, { name: 'LinkInBioView', store });
 
   expect(EditorTopBar).toHaveBeenCalled();
+  // Inside the holder the stack gives the screen, so the holder's library is run ahead of the tap too.
+  const held = ActionSheetProvider.mock.calls.map(
+    ([props]: [{ children: { type: unknown } }]) => props.children.type,
+  );
+  expect(held).toContain(EditMode);
   expect(mockIdleWork).toEqual([]);
   expect(net.sent).toEqual([]);
 
