@@ -6,6 +6,7 @@ import { DesignEditor } from '../app/screens';
 import type { AppStore, RootState } from '../store/store';
 import { whenIdle } from '../ui/afterPaint';
 import { DesignRehearsal } from './DesignRehearsal';
+import { layOutCopy } from './layOutCopy.web';
 
 // Once per page: the compiled code stays for every later opening.
 let hasRehearsed = false;
@@ -14,7 +15,8 @@ let hasRehearsed = false;
  * Once the editor is idle, draws the design screen hidden, into an element outside the page, and
  * drops it at the next idle moment: its first calls, and much of the Design tab's tap with them,
  * happen here instead. Outside the page the copy is never laid out, and nothing that looks for the
- * design screen finds it.
+ * design screen finds it; before it goes, an unseen copy of what it drew is laid out once in the
+ * page, so the text faces the screen uses are looked up here and not in the tap's layout.
  */
 export const DesignWarmUp: typeof import('./DesignWarmUp').DesignWarmUp = function DesignWarmUp({ panel }) {
   const store = useStore() as AppStore;
@@ -46,9 +48,10 @@ export const DesignWarmUp: typeof import('./DesignWarmUp').DesignWarmUp = functi
     // it is done.
     return whenIdle(() => {
       hasRehearsed = true;
+      layOutCopy(outside, document.documentElement.clientWidth);
       setState(null);
     });
-  }, [state]);
+  }, [state, outside]);
 
   return state === null ? null : createPortal(<DesignRehearsal state={state} panel={panel} />, outside);
 };
