@@ -58,15 +58,15 @@ beforeEach(() => {
   heroPicture.mockClear();
 });
 
-it('draws the design screen hidden, waiting and answered, under stores of its own: it asks for nothing, waits for nothing and follows no change', async () => {
+it('draws the design screen hidden, as the theme answer draws it, under a store of its own: it asks for nothing, waits for nothing and follows no change', async () => {
   const net = recordingClient();
   const store = editorStore(net.client, makeDraft());
   const before = store.getState();
   await renderWithStore(<DesignRehearsal state={before} panel={Panel} />, { store });
 
-  // The spinner's draw, and the sections' draw with a theme list the module does not have yet.
-  expect(themesSeen[0]).toBeUndefined();
-  expect(themesSeen.at(-1)).toEqual([expect.objectContaining({ theme_id: expect.any(Number) })]);
+  // The sections' draw, with a theme list the module does not have yet.
+  expect(themesSeen.length).toBeGreaterThan(0);
+  expect(themesSeen.every((themes) => Array.isArray(themes) && themes.length > 0)).toBe(true);
   expect(heroPicture).toHaveBeenCalled();
   expect(mockIdleWork).toEqual([]);
   expect(net.sent).toEqual([]);
@@ -87,5 +87,6 @@ it('rehearses with the theme list the module already holds', async () => {
   const themes = [{ theme_id: 7, display_name: 'Rose' }];
   const store = editorStore(recordingClient().client, makeDraft({ preset_themes: themes }));
   await renderWithStore(<DesignRehearsal state={store.getState()} panel={Panel} />, { store });
-  expect(themesSeen).toContainEqual(themes);
+  expect(themesSeen.length).toBeGreaterThan(0);
+  expect(themesSeen).toEqual(themesSeen.map(() => themes));
 });

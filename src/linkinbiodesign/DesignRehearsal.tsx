@@ -18,9 +18,9 @@ const noService: HttpClient = {
 
 /**
  * A store of its own for the rehearsal, from the module's state as it is now: the draft with
- * `themes` (or still without them) and the design record an opening would start from.
+ * `themes` and the design record an opening would start from.
  */
-export function rehearsalStore(state: RootState, themes: PresetTheme[] | undefined): AppStore {
+export function rehearsalStore(state: RootState, themes: PresetTheme[]): AppStore {
   const { draft } = state.launchpad;
   const store = createAppStore({
     client: noService,
@@ -35,23 +35,22 @@ export function rehearsalStore(state: RootState, themes: PresetTheme[] | undefin
 }
 
 /**
- * The design screen drawn hidden, once as it first shows (the spinner, the theme list on its way)
- * and once with the theme list there, each under a store of its own: the browser compiles the
- * functions of both draws on their first call, which is then not the tap's. A hidden part runs none
- * of its effects, so nothing here subscribes, measures, loads a font or asks the service for anything.
+ * The design screen drawn hidden, once, as the theme list's answer draws it, under a store of its
+ * own: the browser compiles the functions of that draw (the panel, its header and the sections) on
+ * their first call, which is then not the tap's. The spinner's part of the screen is the same
+ * function, and a second copy for it would only leave more behind to collect. A hidden part runs
+ * none of its effects, so nothing here subscribes, measures, loads a font or asks the service for
+ * anything.
  */
 export function DesignRehearsal({ state, panel: Panel }: { state: RootState; panel: ComponentType }) {
-  const [stores] = useState(() => [
-    rehearsalStore(state, undefined),
+  const [store] = useState(() =>
     rehearsalStore(state, state.launchpad.draft?.preset_themes ?? REHEARSAL_THEMES),
-  ]);
+  );
   return (
     <Activity mode="hidden">
-      {stores.map((store, index) => (
-        <Provider key={index} store={store}>
-          <Panel />
-        </Provider>
-      ))}
+      <Provider store={store}>
+        <Panel />
+      </Provider>
     </Activity>
   );
 }
