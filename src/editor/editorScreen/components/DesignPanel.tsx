@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DesignEditor } from '../../../app/screens';
 import { selectDraftAppearance } from '../../../linkinbiodata/selectors';
+import { DesignWarmUp } from '../../../linkinbiodesign/DesignWarmUp';
+import type { LaunchpadAppearance } from '../../../linkinbiodata/types';
 import { SlideUp } from '../../../platform/slideUp';
 import { useCloseOnHardwareBack } from '../../../platform/useCloseOnHardwareBack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -16,18 +18,45 @@ import type { ProfileAndDesign } from '../hooks/useProfileAndDesign';
 /**
  * The design screen, slid up over the editor while it is shown, with the confirmation that removes
  * the background image. The system back closes it first. It reads its own shown flag, so opening it
- * draws the panel and leaves the editor under it as it was.
+ * draws the panel and leaves the editor under it as it was. Until it first opens, the browser
+ * rehearses it once while the editor idles.
  */
 export function DesignPanel({ panels }: { panels: ProfileAndDesign }) {
-  if (!usePanelFlag(panels.flags, isDesignShown)) return null;
-  return <OpenDesignPanel panels={panels} />;
+  const isShown = usePanelFlag(panels.flags, isDesignShown);
+  return (
+    <>
+      {isShown && (
+        <DesignPanelView
+          close={() => panels.showDesign(false)}
+          saveDesign={panels.saveDesign}
+          markReplace={panels.markReplace}
+          setPendingBackgroundImage={panels.setPendingBackgroundImage}
+          isSaving={panels.isSaving}
+        />
+      )}
+      <DesignWarmUp panel={RehearsedPanel} />
+    </>
+  );
 }
 
-function OpenDesignPanel({ panels }: { panels: ProfileAndDesign }) {
+interface DesignPanelViewProps {
+  close(): void;
+  saveDesign(changes: Partial<LaunchpadAppearance>): void;
+  markReplace(): void;
+  setPendingBackgroundImage(address: string): void;
+  isSaving: boolean;
+}
+
+function DesignPanelView({
+  close,
+  saveDesign,
+  markReplace,
+  setPendingBackgroundImage,
+  isSaving,
+}: DesignPanelViewProps) {
   const dispatch = useAppDispatch();
   const appearance = useAppSelector(selectDraftAppearance);
   const imageDialog = useDialogControl();
-  const close = () => panels.showDesign(false);
   useCloseOnHardwareBack(true, close);
   return (
     <SlideUp style={styles.screen} testID="editor.design">
@@ -41,13 +70,13 @@ function OpenDesignPanel({ panels }: { panels: ProfileAndDesign }) {
         >
           <DesignEditor
             closeModal={close}
-            submitHandler={panels.saveDesign}
+            submitHandler={saveDesign}
             removeImageHandler={imageDialog.open}
-            replaceImageHandler={panels.markReplace}
-            getImageUri={panels.setPendingBackgroundImage}
-            loading={panels.isSaving}
+            replaceImageHandler={markReplace}
+            getImageUri={setPendingBackgroundImage}
+            loading={isSaving}
           />
-          {panels.isSaving ? (
+          {isSaving ? (
             <View style={styles.veil} testID="editor.design.saving">
               <ActivityIndicator size="large" color={color.blue40} />
             </View>
@@ -64,6 +93,19 @@ function OpenDesignPanel({ panels }: { panels: ProfileAndDesign }) {
     </SlideUp>
   );
 }
+
+const ignore = () => undefined;
+
+/** The panel as its first opening draws it; hidden, none of its handlers can be reached. */
+const RehearsedPanel = () => (
+  <DesignPanelView
+    close={ignore}
+    saveDesign={ignore}
+    markReplace={ignore}
+    setPendingBackgroundImage={ignore}
+    isSaving={false}
+  />
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
