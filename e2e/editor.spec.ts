@@ -155,6 +155,10 @@ test('reorders by drag: the order request carries every button', async ({ page }
     await page.mouse.move(from.x + from.width / 2, from.y + ((to.y + to.height - from.y) * step) / 12);
     await page.waitForTimeout(30);
   }
+  // The list's scrolling stays on through the drag: turning it off and on again restyled and
+  // repainted every row as the drag began and again in the frame that showed the drop.
+  await expect(page.getByTestId('manageLinks.card.btn-101')).toHaveCount(2);
+  await expect(page.getByTestId('manageLinks.list')).toHaveCSS('overflow-y', 'auto');
   await page.mouse.up();
   await expect.poll(async () => (await sent(page, 'PATCH', `/launchpads/${DRAFT}/buttons`)).length).toBe(1);
   const [order] = await sent(page, 'PATCH', `/launchpads/${DRAFT}/buttons`);
