@@ -155,10 +155,14 @@ test('reorders by drag: the order request carries every button', async ({ page }
     await page.mouse.move(from.x + from.width / 2, from.y + ((to.y + to.height - from.y) * step) / 12);
     await page.waitForTimeout(30);
   }
-  // The list's scrolling stays on through the drag: turning it off and on again restyled and
-  // repainted every row as the drag began and again in the frame that showed the drop.
+  // The list's scrolling stays on through the drag, and the grip does not take the focus: turning
+  // the scrolling off and on again, and giving the focus back to the grip of the moved row,
+  // restyled or laid out the whole list in the frame that showed the drop.
   await expect(page.getByTestId('manageLinks.card.btn-101')).toHaveCount(2);
   await expect(page.getByTestId('manageLinks.list')).toHaveCSS('overflow-y', 'auto');
+  await expect(
+    page.getByTestId('manageLinks.list').getByTestId('manageLinks.handle.btn-101'),
+  ).not.toBeFocused();
   await page.mouse.up();
   await expect.poll(async () => (await sent(page, 'PATCH', `/launchpads/${DRAFT}/buttons`)).length).toBe(1);
   const [order] = await sent(page, 'PATCH', `/launchpads/${DRAFT}/buttons`);
