@@ -13,7 +13,8 @@ import { chromium, type Page } from 'playwright-core';
 import { buildPreview, freePort, startEmulatorProcess } from '../scripts/preview.mjs';
 
 const BUTTONS = 200;
-const RATES = [1, 4];
+// NUVEL_BENCH_RATES=4 walks one rate alone.
+const RATES = (process.env.NUVEL_BENCH_RATES ?? '1,4').split(',').map(Number);
 // One walk gives a single sample of each figure, and at 4x two walks differ by 50 ms or more; each
 // rate walks this many times on a fresh page and prints the median with the spread.
 const RUNS = Number(process.env.NUVEL_BENCH_RUNS ?? 5);

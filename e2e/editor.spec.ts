@@ -48,6 +48,35 @@ test('the homepage readies the editor while idle without a request or a trace in
     .toEqual(['/groups/group-page/launchpads', '/organizations/org-premium']);
 });
 
+test('the editor readies the link list while idle without a request or a trace in the page; the pencil then opens one list', async ({
+  page,
+}) => {
+  await openEditor(page, 'ios');
+  await expect(page.getByTestId('editor.canvas')).toBeVisible();
+  // The start's and the editor's requests, before the idle time is watched.
+  await expect
+    .poll(async () => (await emulatorRequests(page.request)).map((r) => r.path).sort())
+    .toEqual([
+      '/groups/group-page/launchpads',
+      '/groups/group-page/launchpads',
+      '/launchpads/lp-acme-draft',
+      '/organizations/org-premium',
+    ]);
+  await clearRequests(page.request);
+  // Idle moments, one after another, until the editor's own work is done.
+  await page.evaluate(async () => {
+    for (let i = 0; i < 8; i++) await new Promise((resolve) => requestIdleCallback(resolve));
+  });
+  expect(await emulatorRequests(page.request)).toEqual([]);
+  await expect(page.locator('[data-testid^="manageLinks."]')).toHaveCount(0);
+
+  await press(page.getByTestId('editor.links.pencil'));
+  await expect(page.getByTestId('manageLinks.handle.btn-101')).toBeVisible();
+  await expect(page.getByTestId('manageLinks.screen')).toHaveCount(1);
+  await expect(page.getByTestId('manageLinks.handle.btn-101')).toHaveCount(1);
+  expect(await emulatorRequests(page.request)).toEqual([]);
+});
+
 test('adds a link after the label and destination errors', async ({ page }) => {
   await openEditor(page, 'ios');
   await press(page.getByTestId('editor.links.add'));
@@ -126,6 +155,14 @@ test('reorders by drag: the order request carries every button', async ({ page }
     await page.mouse.move(from.x + from.width / 2, from.y + ((to.y + to.height - from.y) * step) / 12);
     await page.waitForTimeout(30);
   }
+  // The list's scrolling stays on through the drag, and the grip does not take the focus: turning
+  // the scrolling off and on again, and giving the focus back to the grip of the moved row,
+  // restyled or laid out the whole list in the frame that showed the drop.
+  await expect(page.getByTestId('manageLinks.card.btn-101')).toHaveCount(2);
+  await expect(page.getByTestId('manageLinks.list')).toHaveCSS('overflow-y', 'auto');
+  await expect(
+    page.getByTestId('manageLinks.list').getByTestId('manageLinks.handle.btn-101'),
+  ).not.toBeFocused();
   await page.mouse.up();
   await expect.poll(async () => (await sent(page, 'PATCH', `/launchpads/${DRAFT}/buttons`)).length).toBe(1);
   const [order] = await sent(page, 'PATCH', `/launchpads/${DRAFT}/buttons`);

@@ -211,7 +211,9 @@ const Row = memo(function Row<T>({ item, drag, renderItem, isFirst, isLast }: Ro
  * gesture run together, and reports its offset on the UI thread. A browser scrolls the page's own
  * way, a grip keeps its touches from it, and there is one thread: the plain list, its offset
  * reported by a plain handler, without the two libraries' wrappers to set up as the list opens and
- * to run at each drop.
+ * to run at each drop. A browser's list also stays scrollable through a drag: turning its scrolling
+ * off and on swaps its overflow, which restyles, lays out and repaints every mounted row at the
+ * drag's start and again in the frame that shows the drop.
  */
 const isBrowser = Platform.OS === 'web';
 const ScrollingList = isBrowser
@@ -376,6 +378,7 @@ function ReorderableList<T>({
       else if (downLimit.get() >= 0 && travelled > downLimit.get()) by = 1;
       let scrollTarget = scrolled;
       const hasLanded = Math.abs(scrollAsked.get() - scrolled) < 2;
+      const isNearEdge = top < EDGE || top > room - EDGE;
       if (isTouching.get() && hasLanded) {
         const most = Math.max(0, contentHeight.get() - viewHeight.get());
         if (top < EDGE) scrollTarget = Math.max(0, scrolled - EDGE_SPEED * (1 - top / EDGE));
@@ -383,11 +386,13 @@ function ReorderableList<T>({
           scrollTarget = Math.min(most, scrolled + EDGE_SPEED * (1 - (room - top) / EDGE));
         }
       }
-      return { top, by, scrollTarget: scrollTarget === scrolled ? -1 : scrollTarget };
+      return { top, by, scrolled, isNearEdge, scrollTarget: scrollTarget === scrolled ? -1 : scrollTarget };
     },
     (next) => {
       if (next === null) return;
       copyTop.set(next.top);
+      // Away from the edges the list is where it is: a browser's wheel may have moved it meanwhile.
+      if (!next.isNearEdge) scrollAsked.set(next.scrolled);
       if (next.scrollTarget >= 0) {
         scrollAsked.set(next.scrollTarget);
         runOnJS(scrollTo)(next.scrollTarget);
@@ -472,7 +477,7 @@ function ReorderableList<T>({
             onScroll={onScroll}
             onContentSizeChange={(_, contentSize) => contentHeight.set(contentSize)}
             scrollEventThrottle={16}
-            scrollEnabled={drag === null}
+            scrollEnabled={isBrowser || drag === null}
             simultaneousHandlers={touches.scrollsBeside}
             windowSize={WINDOW_SIZE}
             initialNumToRender={firstPass}

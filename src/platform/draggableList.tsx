@@ -125,6 +125,7 @@ export function DragHandle({
       delayLongPress={delayLongPress}
       hitSlop={hitSlop}
       style={[style, keepTouches]}
+      {...pressWithoutFocus}
     >
       {children}
     </Pressable>
@@ -133,3 +134,15 @@ export function DragHandle({
 
 // A browser decides at the first touch whether the page may scroll; only the web knows this style.
 const keepTouches = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : undefined;
+
+/*
+ * In a browser a mouse press also focuses what it lands on. A drop moves the dragged row in the
+ * page, which takes the focus from the grip inside it, and the page renderer then gives it back,
+ * reading the layout of the whole page in the middle of the frame that shows the drop. A grip is
+ * pressed to drag it, not to focus it (Tab still reaches it); this also keeps a drag from
+ * selecting the text it passes.
+ */
+const pressWithoutFocus =
+  Platform.OS === 'web'
+    ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object)
+    : undefined;

@@ -98,7 +98,6 @@ const thumbBase: CSSProperties = {
   borderRadius: '100%',
   backgroundColor: color.white,
   boxShadow: SHADOW,
-  transform: 'translateZ(0)',
   transitionDuration: '0.1s',
 };
 
