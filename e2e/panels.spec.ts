@@ -50,6 +50,24 @@ async function openEditor(page: Page, variant: HostVariant) {
   await expect(page.getByTestId('editor.canvas')).toBeVisible();
 }
 
+test("the link list's sheet holds the keyboard until Escape gives it back", async ({ page }) => {
+  await openEditor(page, 'android');
+  await press(page.getByTestId('editor.links.pencil'));
+  const opener = page.locator('[data-testid^="manageLinks.edit."]').first();
+  await press(opener);
+  const dialog = page.getByRole('dialog', { name: 'Edit link' });
+  await expect(dialog).toBeVisible();
+  await expect.poll(() => focusIn(dialog)).toBe('inside');
+  // The list under it, its grips and switches among it, is out of the Tab order.
+  await expect(page.getByTestId('manageLinks.covered')).toHaveAttribute('inert', '');
+  await expectTabStaysIn(page, dialog);
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('manageLinks.covered')).not.toHaveAttribute('inert');
+  await expect(opener).toBeFocused();
+});
+
 interface PanelRow {
   name: string;
   variant: HostVariant;

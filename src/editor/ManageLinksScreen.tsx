@@ -9,6 +9,7 @@ import type { LaunchpadButton } from '../linkinbiodata/types';
 import { Overlay } from '../linkinbio/Overlay';
 import { Toast } from '../linkinbio/Toast';
 import { DraggableList, type DraggableItemParams, DragHandle } from '../platform/draggableList';
+import { Covered } from '../platform/sheetModality';
 import { movedOrder } from '../util/lists';
 import { useAppSelector } from '../store/hooks';
 import { fonts } from '../ui/fonts';
@@ -163,29 +164,31 @@ export function ManageLinksScreen() {
 
   return (
     <SafeAreaView style={styles.screen} testID="manageLinks.screen">
-      <View>
-        <HeaderBar testID="manageLinks.header" isLiB title="Links" onBack={() => navigation.goBack()} />
-        {reorder.isSaving ? (
-          <ActivityIndicator
-            testID="manageLinks.saving"
-            accessibilityLabel="Saving the order"
-            size="small"
-            color={color.blue40}
-            style={styles.orderSaving}
-          />
-        ) : null}
-      </View>
-      <DraggableList
-        testID="manageLinks.list"
-        data={items}
-        extraData={savingSwitches}
-        keyExtractor={cardKey}
-        onDragEnd={dragEnded}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        renderItem={renderCard}
-        estimatedItemHeight={CARD_HEIGHT}
-      />
+      <Covered isCovered={isSheetShown} style={styles.covered} testID="manageLinks.covered">
+        <View>
+          <HeaderBar testID="manageLinks.header" isLiB title="Links" onBack={() => navigation.goBack()} />
+          {reorder.isSaving ? (
+            <ActivityIndicator
+              testID="manageLinks.saving"
+              accessibilityLabel="Saving the order"
+              size="small"
+              color={color.blue40}
+              style={styles.orderSaving}
+            />
+          ) : null}
+        </View>
+        <DraggableList
+          testID="manageLinks.list"
+          data={items}
+          extraData={savingSwitches}
+          keyExtractor={cardKey}
+          onDragEnd={dragEnded}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          renderItem={renderCard}
+          estimatedItemHeight={CARD_HEIGHT}
+        />
+      </Covered>
       <Overlay showOverlay={isOverlayShown} overlayHandler={closeSheet} testID="manageLinks.overlay" />
       {isSheetDrawn ? (
         <LinkSheet
@@ -327,6 +330,7 @@ const LinkCard = memo(function LinkCard(props: LinkCardProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.bluishGrey },
+  covered: { flex: 1 },
   list: { flex: 1, marginHorizontal: space.lgPlus },
   listContent: { paddingTop: space.md, paddingBottom: space.xxxl },
   card: {
