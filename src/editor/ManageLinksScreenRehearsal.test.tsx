@@ -5,6 +5,7 @@ import { motion } from '../platform/motionLoader';
 import { renderScreen } from '../test/render';
 import { draftButton, makeDraft } from '../test/launchpadFixtures';
 import { recordingClient } from '../test/recordingClient';
+import { heldIdleWork } from '../test/heldIdleWork';
 import { editorStore } from '../test/store';
 import { ManageLinksRehearsal } from './ManageLinksScreenRehearsal';
 
@@ -14,18 +15,9 @@ jest.mock('../platform/draggableList', () => {
   const actual = jest.requireActual<typeof import('../platform/draggableList')>('../platform/draggableList');
   return { ...actual, DragHandle: jest.fn(actual.DragHandle) };
 });
-const mockIdleWork: (() => void)[] = [];
-jest.mock('../ui/afterPaint', () => ({
-  ...jest.requireActual<typeof import('../ui/afterPaint')>('../ui/afterPaint'),
-  whenIdle: (work: () => void) => {
-    mockIdleWork.push(work);
-    return () => mockIdleWork.splice(mockIdleWork.indexOf(work), 1);
-  },
-  afterNextPaint: (work: () => void) => {
-    mockIdleWork.push(work);
-    return () => mockIdleWork.splice(mockIdleWork.indexOf(work), 1);
-  },
-}));
+jest.mock('../ui/afterPaint', () =>
+  jest.requireActual<typeof import('../test/heldIdleWork')>('../test/heldIdleWork').heldAfterPaint(),
+);
 const { DragHandle } = jest.requireMock<{ DragHandle: jest.Mock }>('../platform/draggableList');
 
 it('draws the cards of the real list hidden, and runs none of its effects: it asks for nothing, waits for nothing and follows no change', async () => {
@@ -39,7 +31,7 @@ it('draws the cards of the real list hidden, and runs none of its effects: it as
   expect(DragHandle.mock.calls.map(([props]) => String(props.testID))).toEqual(
     buttons.map((b) => `manageLinks.handle.${b.button_id}`),
   );
-  expect(mockIdleWork).toEqual([]);
+  expect(heldIdleWork).toEqual([]);
   expect(net.sent).toEqual([]);
 
   DragHandle.mockClear();

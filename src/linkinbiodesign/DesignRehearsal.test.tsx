@@ -4,6 +4,7 @@ import { selectPresetThemes } from '../linkinbiodata';
 import { LAUNCHPAD_UPDATE_DRAFT } from '../linkinbiodata/actions';
 import { makeDraft } from '../test/launchpadFixtures';
 import { recordingClient } from '../test/recordingClient';
+import { heldIdleWork } from '../test/heldIdleWork';
 import { renderWithStore } from '../test/render';
 import { editorStore } from '../test/store';
 import { useAppSelector } from '../store/hooks';
@@ -23,18 +24,9 @@ jest.mock('../ui/icons', () => {
     ),
   };
 });
-const mockIdleWork: (() => void)[] = [];
-jest.mock('../ui/afterPaint', () => ({
-  ...jest.requireActual<typeof import('../ui/afterPaint')>('../ui/afterPaint'),
-  whenIdle: (work: () => void) => {
-    mockIdleWork.push(work);
-    return () => mockIdleWork.splice(mockIdleWork.indexOf(work), 1);
-  },
-  afterNextPaint: (work: () => void) => {
-    mockIdleWork.push(work);
-    return () => mockIdleWork.splice(mockIdleWork.indexOf(work), 1);
-  },
-}));
+jest.mock('../ui/afterPaint', () =>
+  jest.requireActual<typeof import('../test/heldIdleWork')>('../test/heldIdleWork').heldAfterPaint(),
+);
 const heroPicture = jest.requireMock<{ layoutMap: Record<string, jest.Mock> }>('../ui/icons').layoutMap.Hero!;
 
 const ignore = () => undefined;
@@ -54,7 +46,7 @@ function Panel() {
 
 beforeEach(() => {
   themesSeen.length = 0;
-  mockIdleWork.length = 0;
+  heldIdleWork.length = 0;
   heroPicture.mockClear();
 });
 
@@ -68,7 +60,7 @@ it('draws the design screen hidden, as the theme answer draws it, under a store 
   expect(themesSeen.length).toBeGreaterThan(0);
   expect(themesSeen.every((themes) => Array.isArray(themes) && themes.length > 0)).toBe(true);
   expect(heroPicture).toHaveBeenCalled();
-  expect(mockIdleWork).toEqual([]);
+  expect(heldIdleWork).toEqual([]);
   expect(net.sent).toEqual([]);
   // The module's own records are as they were: no opening started, no theme list added.
   expect(store.getState()).toBe(before);

@@ -4,6 +4,7 @@ import { LAUNCHPAD_UPDATE_DRAFT } from '../../linkinbiodata/actions';
 import { renderScreen } from '../../test/render';
 import { makeDraft } from '../../test/launchpadFixtures';
 import { recordingClient } from '../../test/recordingClient';
+import { heldIdleWork } from '../../test/heldIdleWork';
 import { editorStore } from '../../test/store';
 import { EditorRehearsal } from '.';
 import { EditMode } from './EditMode';
@@ -26,18 +27,9 @@ jest.mock('@expo/react-native-action-sheet', () => {
     )),
   };
 });
-const mockIdleWork: (() => void)[] = [];
-jest.mock('../../ui/afterPaint', () => ({
-  ...jest.requireActual<typeof import('../../ui/afterPaint')>('../../ui/afterPaint'),
-  whenIdle: (work: () => void) => {
-    mockIdleWork.push(work);
-    return () => mockIdleWork.splice(mockIdleWork.indexOf(work), 1);
-  },
-  afterNextPaint: (work: () => void) => {
-    mockIdleWork.push(work);
-    return () => mockIdleWork.splice(mockIdleWork.indexOf(work), 1);
-  },
-}));
+jest.mock('../../ui/afterPaint', () =>
+  jest.requireActual<typeof import('../../test/heldIdleWork')>('../../test/heldIdleWork').heldAfterPaint(),
+);
 const { EditorTopBar } = jest.requireMock<{ EditorTopBar: jest.Mock }>('./components/EditorTopBar');
 const { ActionSheetProvider } = jest.requireMock<{ ActionSheetProvider: jest.Mock }>(
   '@expo/react-native-action-sheet',
@@ -54,7 +46,7 @@ it('draws the editor hidden and runs none of its effects: it asks for nothing, w
     ([props]: [{ children: { type: unknown } }]) => props.children.type,
   );
   expect(held).toContain(EditMode);
-  expect(mockIdleWork).toEqual([]);
+  expect(heldIdleWork).toEqual([]);
   expect(net.sent).toEqual([]);
 
   EditorTopBar.mockClear();
