@@ -1,7 +1,6 @@
 import { preloadFontLibrary } from '../linkinbiodesign/fonts';
 import { motion } from '../platform/motionLoader';
 import { lazyComponent } from '../ui/lazyComponent';
-import { ManageLinksWarmUp } from '../editor/ManageLinksScreenWarmUp';
 
 // Screens past the first one load when first opened, so the first screen carries none of them.
 const linkInBioFlow = () => import('./linkInBioFlow');
@@ -30,9 +29,6 @@ export const EditorScreen = lazyComponent(
     void DesignEditor.preload();
     void ManageLinksScreen.preload();
   },
-  undefined,
-  // In the browser the link list is drawn once, hidden, while the editor idles.
-  ManageLinksWarmUp,
 );
 export const ManageLinksScreen = lazyComponent(
   () => linkInBioFlow().then((m) => m.ManageLinksScreen),

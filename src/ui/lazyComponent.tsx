@@ -23,8 +23,6 @@ export function lazyComponent<P extends object>(
   warmUp?: () => void,
   /** What the failed load says, above "Try again". */
   failure = 'This screen could not be loaded.',
-  /** Drawn beside the component once it has loaded: prepares, out of sight, what it opens next. */
-  Beside?: ComponentType,
 ): LazyComponent<P> {
   let isWarm = false;
   const code: LazyModule<ComponentType<P>> = lazyModule(importer);
@@ -58,15 +56,7 @@ export function lazyComponent<P extends object>(
       });
     }, [Loaded]);
 
-    if (Loaded !== null) {
-      if (Beside === undefined) return <Loaded {...props} />;
-      return (
-        <>
-          <Loaded {...props} />
-          <Beside />
-        </>
-      );
-    }
+    if (Loaded !== null) return <Loaded {...props} />;
     return (
       <LoadFallback
         testID={`${testID}.loading`}

@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { color } from '../../ui/palette';
 import { useStableCallback } from '../../ui/useStableCallback';
 import { EditorCanvas } from '../EditorCanvas';
+import { ManageLinksWarmUp } from '../ManageLinksScreenWarmUp';
 import { selectHasButtons, selectIsDraftDirty, selectPageUrl, selectUser } from '../editorState';
 import { PublishSuccessDialog } from '../PublishSuccessDialog';
 import { DesignPanel } from './components/DesignPanel';
@@ -138,6 +139,8 @@ export function EditMode() {
       <ShareSheetPanel sheet={shareSheet} pageUrl={pageUrl} onCopied={toast.flip} />
       <SocialSheets panels={social} onSaveFailed={toast.showError} />
       <DesignPanel panels={profileAndDesign} />
+      {/* In the browser the link list is drawn once, hidden, while the editor idles. */}
+      <ManageLinksWarmUp />
 
       {publishing.isBusy ? (
         <View style={styles.veil} testID="editor.veil">
