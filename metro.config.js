@@ -142,8 +142,10 @@ function runInFull(platform) {
 }
 
 config.transformerPath = require.resolve('./metro.transformer');
-// Part of the transform cache's key: modules transformed before with live exports are not reused.
+// Part of the transform cache's key: modules transformed before with live exports, or with the
+// platform imported as a namespace, are not reused.
 config.transformer.webExports = 'plain';
+config.transformer.webPlatformImports = 'named';
 
 // Everything else is evaluated where it is first used instead of at the top of its module: a start
 // then runs the code of what it draws, not of every screen and library the first modules name.

@@ -117,13 +117,39 @@ describe('link-in-bio start', () => {
     expect(told[0]).toEqual(toldBefore);
   });
 
-  it("starts loading the page's font as the draft arrives, before any screen asks for it", async () => {
-    const loadAsync = FontLibrary.loadAsync as jest.Mock;
-    loadAsync.mockClear();
-    const store = createTestStore({ client: createHttpClient(emu.apiUrl) });
-    sendLinkInBioLaunch(store, 'token-premium', 'group-page');
-    await settle();
-    expect(store.getState().launchpad.draft?.launchpad_appearance?.font).toBe('Open Sans');
-    expect(loadAsync.mock.calls).toEqual([[{ 'Open Sans': pageFontSources['Open Sans'] }]]);
-  });
+  // The published page's font leaves beside the draft's request; a draft in another font loads
+  // that one once it arrives. Each family is asked for once.
+  it.each([
+    ["in its page's font", undefined, [['Open Sans']], ['Open Sans']],
+    ['in a font of its own', 'Roboto', [['Open Sans']], ['Open Sans', 'Roboto']],
+  ])(
+    "loads the page's font before the draft has arrived, for a draft %s",
+    async (_, draftFont, askedBeforeDraft, asked) => {
+      const loadAsync = FontLibrary.loadAsync as jest.Mock;
+      loadAsync.mockClear();
+      const families = () => loadAsync.mock.calls.map(([fonts]) => Object.keys(fonts as object));
+      const emulator = createHttpClient(emu.apiUrl);
+      let atDraftAnswer: string[][] = [];
+      const client: HttpClient = {
+        request: async <T,>(options: Parameters<HttpClient['request']>[0]) => {
+          const answer = await emulator.request<T>(options);
+          if (!options.url.startsWith('/launchpads/')) return answer;
+          await new Promise((resolve) => setTimeout(resolve, 20));
+          atDraftAnswer = families();
+          const draft = answer.data as { launchpad_appearance: Record<string, unknown> };
+          if (draftFont) draft.launchpad_appearance = { ...draft.launchpad_appearance, font: draftFont };
+          return answer;
+        },
+      };
+      const store = createTestStore({ client });
+      sendLinkInBioLaunch(store, 'token-premium', 'group-page');
+      await settle();
+      expect(store.getState().launchpad.draft?.launchpad_appearance?.font).toBe(draftFont ?? 'Open Sans');
+      expect(atDraftAnswer).toEqual(askedBeforeDraft);
+      expect(families()).toEqual(asked.map((name) => [name]));
+      expect(loadAsync.mock.calls.map(([fonts]) => Object.values(fonts as object)[0])).toEqual(
+        asked.map((name) => pageFontSources[name]),
+      );
+    },
+  );
 });

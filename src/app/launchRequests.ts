@@ -24,6 +24,8 @@ export function sendLinkInBioLaunch(store: AppStore, token: Token, groupGuid: st
   if (takes(sentPages, store, token, groupGuid)) return;
   sentPages = { store, token, key: groupGuid };
   const before = store.getState().launchpad.live;
+  // The families this start asked for, so a draft in its page's font does not ask again.
+  const fontsAsked = new Set<string>();
   // Inside the answer's own dispatch, before any screen draws it, so the draft leaves at once.
   const unsubscribe = store.subscribe(() => {
     const { live, draft } = store.getState().launchpad;
@@ -36,20 +38,23 @@ export function sendLinkInBioLaunch(store: AppStore, token: Token, groupGuid: st
     // to take over.
     void Promise.resolve(store.dispatch(fetchDraftLaunchpad(token, live.draft_id))).finally(() => {
       if (sentDraft === sent) sentDraft = null;
-      loadDraftFont(store);
+      loadPageFont(store.getState().launchpad.draft?.launchpad_appearance?.font, fontsAsked);
     });
+    // A draft starts as a copy of its page and seldom changes its font: the published page's font
+    // loads beside the draft's request, so it is usually in when the draft arrives.
+    loadPageFont(live.launchpad_appearance?.font, fontsAsked);
   });
   void Promise.resolve(store.dispatch(fetchGroupLaunchpads(token, groupGuid))).finally(unsubscribe);
 }
 
 /**
- * The homepage waits for its page's own font: it starts loading as the draft arrives, not once the
- * entry has drawn the draft. The entry's own load then finds it on its way or done.
+ * The homepage waits for its page's own font: it starts loading with the records that name it, not
+ * once the entry has drawn the draft. The entry's own load then finds it on its way or done.
  */
-function loadDraftFont(store: AppStore): void {
-  const name = store.getState().launchpad.draft?.launchpad_appearance?.font;
+function loadPageFont(name: unknown, asked: Set<string>): void {
   const source = typeof name === 'string' ? pageFontSources[name] : undefined;
-  if (name === undefined || source === undefined) return;
+  if (typeof name !== 'string' || source === undefined || asked.has(name)) return;
+  asked.add(name);
   // A failure here is the entry's to meet: it loads the font again and opens its gate either way.
   void import('expo-font').then((library) => library.loadAsync({ [name]: source })).catch(() => undefined);
 }

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { color } from '../ui/palette';
 import {
@@ -12,6 +11,7 @@ import {
   useWidthBand,
 } from '../ui/watchers';
 import { decodeBase64 } from './decodeBase64';
+import { QrSvgImage } from './QrSvgImage';
 
 const PNG_PREFIX = 'data:image/png;base64,';
 const SVG_PREFIX = 'data:image/svg+xml;base64,';
@@ -77,7 +77,7 @@ export function QRImage({ qrCode, opacity = 1, loading = false, testID = 'qr.ima
       style={{ width: side, height: side, opacity }}
     >
       {converted.isSvg ? (
-        <SvgXml testID={`${testID}.svg`} xml={converted.image} width={side} height={side} />
+        <QrSvgImage testID={`${testID}.svg`} xml={converted.image} side={side} />
       ) : (
         <Image
           testID={`${testID}.png`}
