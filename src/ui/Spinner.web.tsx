@@ -3,10 +3,12 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { SpinnerProps } from './Spinner';
 
 /*
- * The browser's wheel, drawn as react-native-web draws its own, with one difference: the turning
- * part has a layer of its own, so the turn runs off the main thread. Without it, every frame of a
+ * The browser's wheel, drawn as react-native-web draws its own, with two differences. The turning
+ * part has a layer of its own, so the turn runs off the main thread: without it, every frame of a
  * save on its way repaints the page around the wheel on the main thread, and the save's answer
- * waits behind those frames.
+ * waits behind those frames. And the wheel takes no pointer: it takes the place of the Save just
+ * pressed, under the resting mouse, and as it turns the element hovered keeps changing, each
+ * change sending pointer and mouse events through the page's handlers in the answer's frames.
  */
 export const Spinner: typeof import('./Spinner').Spinner = function Spinner({
   testID,
@@ -35,7 +37,7 @@ export const Spinner: typeof import('./Spinner').Spinner = function Spinner({
 };
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', justifyContent: 'center' },
+  container: { alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   small: { width: 20, height: 20 },
   large: { width: 36, height: 36 },
   // The page's own style names, which react-native-web passes on.
