@@ -10,6 +10,7 @@ import { useAppSelector } from '../store/hooks';
 import { fonts } from '../ui/fonts';
 import { HeaderBar } from '../ui/HeaderBar';
 import { color } from '../ui/palette';
+import { prepareSpinner } from '../ui/Spinner';
 import { selectDraft, selectUser } from './editorState';
 import { LinkScheduler } from './LinkScheduler';
 import { FormSwitch, sheetForm } from './sheetForm';
@@ -37,6 +38,9 @@ export interface LinkEditorProps {
 }
 
 export const EXAMPLE_DESTINATION = 'www.example.com/my-page';
+
+/** The wheel the header shows in place of Save while a save is on its way. */
+const HEADER_SPINNER = { size: 'small', color: color.blue40 } as const;
 
 export function LinkEditor({
   isEdit,
@@ -73,6 +77,9 @@ export function LinkEditor({
   const reload = () => {
     if (isEdit && buttonDetail) change((f) => loadedEditForm(f, buttonDetail));
   };
+
+  // Where the header's wheel takes time to draw (the browser), it is drawn before the first save.
+  useEffect(() => prepareSpinner(HEADER_SPINNER), []);
 
   // A new record of the button, or of the list, reloads the form.
   const reloadOnRecord = useEffectEvent(reload);
