@@ -17,6 +17,7 @@ import { FormSwitch, sheetForm } from './sheetForm';
 import {
   clearedAddForm,
   initialLinkForm,
+  isSameForm,
   type LinkFormState,
   loadedEditForm,
   settleSwitches,
@@ -69,13 +70,26 @@ export function LinkEditor({
     const before = formRef.current;
     const after = typeof patch === 'function' ? patch(before) : { ...before, ...patch };
     const settled = settleSwitches(before, after, isEdit);
+    // A reload that changes nothing (the saved record reloaded as the sheet closes) draws nothing.
+    if (isSameForm(before, settled)) return before;
     formRef.current = settled;
     setForm(settled);
     return settled;
   };
 
+  // The record the form loads: the one it was opened with, until the list changes (a save gone
+  // through); from then on the list's record of it, or the form would bring back what was replaced.
+  const openedWith = useRef({ button: buttonDetail, list: buttons });
+  const currentRecord = (): LaunchpadButton | null | undefined => {
+    if (openedWith.current.button !== buttonDetail)
+      openedWith.current = { button: buttonDetail, list: buttons };
+    if (!buttonDetail || openedWith.current.list === buttons) return buttonDetail;
+    return buttons?.find((b) => b.button_id === buttonDetail.button_id) ?? buttonDetail;
+  };
+
   const reload = () => {
-    if (isEdit && buttonDetail) change((f) => loadedEditForm(f, buttonDetail));
+    const record = currentRecord();
+    if (isEdit && record) change((f) => loadedEditForm(f, record));
   };
 
   // Where the header's wheel takes time to draw (the browser), it is drawn before the first save.
