@@ -3,7 +3,6 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { whenIdle } from './afterPaint';
 import type { SpinnerProps } from './Spinner';
-import { drawnWheel, wheelAddress } from './SpinnerImage.web';
 
 type Module = typeof import('./Spinner');
 
@@ -13,8 +12,21 @@ const sideOf = (size: SpinnerProps['size']) => (size === 'large' ? 36 : 20);
 // Drawn at twice its size, so it stays sharp on a dense screen.
 const pixelsOf = (size: SpinnerProps['size']) => sideOf(size) * 2;
 
+// The wheels drawn so far, by size and colour, kept for the page's life.
+const drawn = new Map<string, string>();
+const keyOf = (pixels: number, colour: string) => `${pixels} ${colour}`;
+const drawnWheel = (pixels: number, colour: string) => drawn.get(keyOf(pixels, colour));
+
+/** Draws the wheel once; its image writer comes in a chunk of its own, kept out of the first load. */
+async function drawWheel(pixels: number, colour: string): Promise<void> {
+  const { wheelGif } = await import('./SpinnerImage.web');
+  const key = keyOf(pixels, colour);
+  if (drawn.has(key)) return;
+  drawn.set(key, URL.createObjectURL(new Blob([wheelGif(pixels, colour)], { type: 'image/gif' })));
+}
+
 export const prepareSpinner: Module['prepareSpinner'] = ({ size, color = DEFAULT_COLOUR }) =>
-  whenIdle(() => wheelAddress(pixelsOf(size), color));
+  whenIdle(() => void drawWheel(pixelsOf(size), color));
 
 /*
  * The browser's wheel is a looping image, which the browser turns on its compositor, so a save on
@@ -37,10 +49,12 @@ export const Spinner: Module['Spinner'] = function Spinner({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     if (address !== undefined) return;
-    return whenIdle(() => {
-      wheelAddress(pixels, color);
-      redraw();
-    });
+    let isShown = true;
+    const cancel = whenIdle(() => void drawWheel(pixels, color).then(() => isShown && redraw()));
+    return () => {
+      isShown = false;
+      cancel();
+    };
   }, [address, pixels, color]);
   const side = sideOf(size);
   return (

@@ -152,21 +152,3 @@ export function wheelGif(size: number, colour: string): Uint8Array<ArrayBuffer> 
   out.byte(0x3b);
   return out.done();
 }
-
-const drawn = new Map<string, string>();
-
-const keyOf = (size: number, colour: string) => `${size} ${colour}`;
-
-/** The wheel's address if it has been drawn already. */
-export const drawnWheel = (size: number, colour: string): string | undefined =>
-  drawn.get(keyOf(size, colour));
-
-/** The wheel's address, drawn the first time it is asked for, once per size and colour. */
-export function wheelAddress(size: number, colour: string): string {
-  let address = drawnWheel(size, colour);
-  if (address === undefined) {
-    address = URL.createObjectURL(new Blob([wheelGif(size, colour)], { type: 'image/gif' }));
-    drawn.set(keyOf(size, colour), address);
-  }
-  return address;
-}
