@@ -10,7 +10,8 @@
  * those tasks do not count. The sheet's closing (the save's end redrawing its form, the sheet's
  * animation frames, its content leaving) is reported apart: its main-thread time and its longest
  * task, from the answer until the sheet is gone.
- * Run: `npm run bench -- editor` (builds the preview when stale); NUVEL_BENCH_RATES=4 for one rate.
+ * Run: `npm run bench -- editor` (builds the preview when stale); NUVEL_BENCH_RATES=4 for one rate,
+ * NUVEL_BENCH_RUNS=15 for more edits per rate (7 by default) on a busy machine.
  */
 import { execFileSync } from 'node:child_process';
 
@@ -19,7 +20,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildPreview, freePort, startEmulatorProcess } from '../scripts/preview.mjs';
 
 const BUTTONS = 1000;
-const EDITS = 7;
+const EDITS = Number(process.env.NUVEL_BENCH_RUNS ?? 7);
 // NUVEL_BENCH_RATES=4 runs one rate alone, for quick paired runs against another build.
 const RATES = process.env.NUVEL_BENCH_RATES ? process.env.NUVEL_BENCH_RATES.split(',').map(Number) : [1, 4];
 const FRAME_MS = 1000 / 60;

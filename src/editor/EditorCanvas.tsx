@@ -341,6 +341,7 @@ const CanvasButton = memo(function CanvasButton({
         buttonColor={look?.button_background}
         gradientColor={(shape ?? 0) > 2 ? 'transparent' : undefined}
         textStyle={{ fontFamily: appearance?.font, color: look?.button_text_color }}
+        isLaidOutAlone
         onPress={() => onEdit(button)}
       />
     </View>

@@ -25,7 +25,13 @@ async function setup(
 ) {
   const fake = installFakeHost(variant);
   const net = recordingClient((req) => ({
-    data: req.method === 'POST' ? { ...draftButton(9), sort_order: 1 } : {},
+    data:
+      req.method === 'POST'
+        ? { ...draftButton(9), sort_order: 1 }
+        : // The service answers an update with the button as it now is.
+          req.method === 'PATCH' && req.url.endsWith('/buttons/b2')
+          ? { ...draftButton(2), ...(req.body as object) }
+          : {},
   }));
   const steps = { maximize: jest.fn(), minimize: jest.fn(), showDeleteModal: jest.fn() };
   await renderWithStore(
@@ -197,6 +203,19 @@ describe('LinkEditor, edit mode', () => {
     expect(screen.getByTestId('linkScheduler.start.row')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Delete button' }));
     expect(showDeleteModal).toHaveBeenCalled();
+  });
+
+  it('keeps showing the saved label while it closes, and Cancel later goes back to the saved record', async () => {
+    const { minimize } = await setup({ isEdit: true, buttonDetail: draftButton(2) });
+    await fireEvent.changeText(screen.getByLabelText('Button label'), 'Renamed');
+    await save();
+    await act(async () => undefined);
+    expect(minimize).toHaveBeenCalled();
+    // The sheet still shows the form as it slides away: not the label it opened with.
+    expect(screen.getByLabelText('Button label').props.value).toBe('Renamed');
+    await fireEvent.changeText(screen.getByLabelText('Button label'), 'Typed again');
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByLabelText('Button label').props.value).toBe('Renamed');
   });
 
   it('Cancel reloads the button and closes', async () => {

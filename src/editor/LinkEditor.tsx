@@ -10,12 +10,14 @@ import { useAppSelector } from '../store/hooks';
 import { fonts } from '../ui/fonts';
 import { HeaderBar } from '../ui/HeaderBar';
 import { color } from '../ui/palette';
+import { prepareSpinner } from '../ui/Spinner';
 import { selectDraft, selectUser } from './editorState';
 import { LinkScheduler } from './LinkScheduler';
 import { FormSwitch, sheetForm } from './sheetForm';
 import {
   clearedAddForm,
   initialLinkForm,
+  isSameForm,
   type LinkFormState,
   loadedEditForm,
   settleSwitches,
@@ -37,6 +39,9 @@ export interface LinkEditorProps {
 }
 
 export const EXAMPLE_DESTINATION = 'www.example.com/my-page';
+
+/** The wheel the header shows in place of Save while a save is on its way. */
+const HEADER_SPINNER = { size: 'small', color: color.blue40 } as const;
 
 export function LinkEditor({
   isEdit,
@@ -65,14 +70,30 @@ export function LinkEditor({
     const before = formRef.current;
     const after = typeof patch === 'function' ? patch(before) : { ...before, ...patch };
     const settled = settleSwitches(before, after, isEdit);
+    // A reload that changes nothing (the saved record reloaded as the sheet closes) draws nothing.
+    if (isSameForm(before, settled)) return before;
     formRef.current = settled;
     setForm(settled);
     return settled;
   };
 
-  const reload = () => {
-    if (isEdit && buttonDetail) change((f) => loadedEditForm(f, buttonDetail));
+  // The record the form loads: the one it was opened with, until the list changes (a save gone
+  // through); from then on the list's record of it, or the form would bring back what was replaced.
+  const openedWith = useRef({ button: buttonDetail, list: buttons });
+  const currentRecord = (): LaunchpadButton | null | undefined => {
+    if (openedWith.current.button !== buttonDetail)
+      openedWith.current = { button: buttonDetail, list: buttons };
+    if (!buttonDetail || openedWith.current.list === buttons) return buttonDetail;
+    return buttons?.find((b) => b.button_id === buttonDetail.button_id) ?? buttonDetail;
   };
+
+  const reload = () => {
+    const record = currentRecord();
+    if (isEdit && record) change((f) => loadedEditForm(f, record));
+  };
+
+  // Where the header's wheel takes time to draw (the browser), it is drawn before the first save.
+  useEffect(() => prepareSpinner(HEADER_SPINNER), []);
 
   // A new record of the button, or of the list, reloads the form.
   const reloadOnRecord = useEffectEvent(reload);

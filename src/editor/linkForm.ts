@@ -29,6 +29,15 @@ export const initialLinkForm = (domain: string): LinkFormState => ({
   endCalendarOpen: false,
 });
 
+const sameTime = (a: Date | null, b: Date | null) =>
+  a === b || (a !== null && b !== null && a.getTime() === b.getTime());
+
+/** Whether two forms show the same: every field alike, the bounds by their times. */
+export const isSameForm = (a: LinkFormState, b: LinkFormState): boolean =>
+  (Object.keys(a) as (keyof LinkFormState)[]).every((key) =>
+    key === 'start' || key === 'end' ? sameTime(a[key], b[key]) : a[key] === b[key],
+  );
+
 /** The add form emptied; the chosen domain and the calendars stay as they are. */
 export const clearedAddForm = (form: LinkFormState): LinkFormState => ({
   ...form,

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native'
 
 import { fonts } from '../ui/fonts';
 import { color } from '../ui/palette';
+import { aloneFrame, aloneLabel } from './LinkButtonLayout';
 
 export interface LinkButtonTextStyle {
   fontFamily?: string;
@@ -26,6 +27,12 @@ export interface LinkButtonProps {
   light?: boolean;
   /** Drawn at the design's size whatever the text-size setting, as in the page's miniature. */
   isFixedSize?: boolean;
+  /**
+   * A change of the label is laid out inside the button alone, not through the page around it (in
+   * the browser): for long lists whose labels change one at a time. The button then fills the width
+   * it is given rather than fitting its label.
+   */
+  isLaidOutAlone?: boolean;
   onPress?: () => void;
   /** What a screen reader says when the drawn label does not say it (a bare "+"). */
   accessibilityLabel?: string;
@@ -73,11 +80,14 @@ export function LinkButton(props: LinkButtonProps) {
     shape,
     onPress,
     isFixedSize = false,
+    isLaidOutAlone = false,
     testID = 'lib.linkButton',
   } = props;
   const radius = cornerRadius(shape);
   const shadow = shadowOf(props.shadow);
   const outline = isOutlineShape(shape);
+  // An empty label has no line, so it keeps the height it had before.
+  const isAlone = isLaidOutAlone && label !== '';
   return (
     <View style={styles.column}>
       {shadow ? (
@@ -117,13 +127,18 @@ export function LinkButton(props: LinkButtonProps) {
             borderWidth: outline ? 2 : 0,
             opacity: pressed ? 0.9 : 1,
           },
+          isAlone && aloneFrame,
         ]}
       >
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
           allowFontScaling={!isFixedSize}
-          style={[styles.label, textStyle as TextStyle]}
+          style={[
+            styles.label,
+            textStyle as TextStyle,
+            isAlone && aloneLabel(textStyle?.paddingVertical ?? LABEL_PADDING),
+          ]}
         >
           {label}
         </Text>
@@ -131,6 +146,8 @@ export function LinkButton(props: LinkButtonProps) {
     </View>
   );
 }
+
+const LABEL_PADDING = 16;
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
@@ -142,6 +159,6 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     textAlign: 'center',
     paddingHorizontal: 35,
-    paddingVertical: 16,
+    paddingVertical: LABEL_PADDING,
   },
 });
