@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useAppRoute } from '../app/navigation';
@@ -22,6 +22,7 @@ import { afterNextPaint } from '../ui/afterPaint';
 import { useDialogControl } from '../ui/dialog';
 import { selectUser } from './editorState';
 import { DragHandleIcon, PencilIcon } from '../ui/icons';
+import { CardPress } from './ManageLinksScreenPress';
 import { LinkSheet } from './ManageLinksScreenSheet';
 import { removeButton, reorderButtons, switchButton } from './saves';
 import { useItemSaves, useSave, useSends } from './useSave';
@@ -296,16 +297,14 @@ const LinkCard = memo(function LinkCard(props: LinkCardProps) {
           {item.long_url}
         </Text>
       </View>
-      <Pressable
+      <CardPress
         testID={`manageLinks.edit.${id}`}
-        accessibilityRole="button"
-        accessibilityLabel={`Edit ${label}`}
-        hitSlop={10}
+        label={`Edit ${label}`}
         onPress={() => onEdit(item.button_id)}
         style={styles.edit}
       >
         <PencilIcon />
-      </Pressable>
+      </CardPress>
       {isSaving ? (
         <ActivityIndicator
           testID={`manageLinks.saving.${id}`}
