@@ -1,36 +1,32 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useAppRoute } from '../app/navigation';
-import { isAndroidHost, postEvent } from '../host';
+import { postEvent } from '../host';
 import { selectDraftButtons, selectDraftOwnId } from '../linkinbiodata/selectors';
 import type { LaunchpadButton } from '../linkinbiodata/types';
 import { Overlay } from '../linkinbio/Overlay';
 import { Toast } from '../linkinbio/Toast';
-import { DraggableList, type DraggableItemParams, DragHandle } from '../platform/draggableList';
+import { DraggableList, type DraggableItemParams } from '../platform/draggableList';
 import { Covered } from '../platform/sheetModality';
 import { movedOrder } from '../util/lists';
 import { useAppSelector } from '../store/hooks';
-import { fonts } from '../ui/fonts';
 import { HeaderBar } from '../ui/HeaderBar';
 import { color } from '../ui/palette';
-import { Toggle } from '../ui/Toggle';
 import { useStableCallback } from '../ui/useStableCallback';
 import { useDrawnOnceIdle } from '../ui/useHasBeenShown';
 import { afterNextPaint } from '../ui/afterPaint';
 import { useDialogControl } from '../ui/dialog';
 import { selectUser } from './editorState';
-import { DragHandleIcon, PencilIcon } from '../ui/icons';
+import { LinkCard } from './ManageLinksScreenCard';
 import { LinkSheet } from './ManageLinksScreenSheet';
 import { removeButton, reorderButtons, switchButton } from './saves';
 import { useItemSaves, useSave, useSends } from './useSave';
-import { space, type } from '../ui/tokens';
+import { space } from '../ui/tokens';
 
 export { LINK_LIST_SNAP_POINTS } from './ManageLinksScreenSheet';
 export const SORT_BUTTON_LINKS = 'sortButtonLinks';
-// Past this a long word of a label no longer fits beside the row's pencil and switch on a small phone.
-const LABEL_TEXT_CAP = 1.5;
 // A card of a one-line label and address, with the gap below it: the shortest a card usually is.
 const CARD_HEIGHT = 80;
 
@@ -233,136 +229,11 @@ const isSameList = (a: readonly LaunchpadButton[], b: readonly LaunchpadButton[]
 /* The id, not the key: adding or removing a button renumbers every key, which would remount every card. */
 const cardKey = (item: LaunchpadButton) => String(item.button_id ?? item.key);
 
-interface LinkCardProps {
-  item: LaunchpadButton;
-  drag: () => void;
-  isActive: boolean;
-  isFirst: boolean;
-  isLast: boolean;
-  onMove: (id: LaunchpadButton['button_id'], step: -1 | 1) => void;
-  /** Its switch's change is on its way to the service. */
-  isSaving: boolean;
-  onEdit: (id: LaunchpadButton['button_id']) => void;
-  onSwitch: (id: LaunchpadButton['button_id']) => void;
-}
-
-/** Only what a card shows: a renumbered position or key alone leaves it as it is. */
-const drawsSame = (a: LinkCardProps, b: LinkCardProps) =>
-  a.drag === b.drag &&
-  a.isActive === b.isActive &&
-  a.isFirst === b.isFirst &&
-  a.isLast === b.isLast &&
-  a.onMove === b.onMove &&
-  a.isSaving === b.isSaving &&
-  a.onEdit === b.onEdit &&
-  a.onSwitch === b.onSwitch &&
-  (a.item === b.item ||
-    (a.item.button_id === b.item.button_id &&
-      a.item.label === b.item.label &&
-      a.item.title === b.item.title &&
-      a.item.long_url === b.item.long_url &&
-      a.item.is_active === b.item.is_active));
-
-const LinkCard = memo(function LinkCard(props: LinkCardProps) {
-  const { item, drag, isActive, isFirst, isLast, onMove, isSaving, onEdit, onSwitch } = props;
-  const id = String(item.button_id);
-  const label = item.label ?? item.title;
-  // The asked-for position while it is on its way, then the store's: a refused flip goes back.
-  const shown = isSaving ? item.is_active !== true : item.is_active === true;
-  return (
-    // One row of boxes, no groups inside: a list opens with about ten of these at once.
-    <View
-      testID={`manageLinks.card.${id}`}
-      pointerEvents={isActive ? 'none' : 'auto'}
-      style={[styles.card, isAndroidHost() && styles.androidCard, isActive && styles.dragging]}
-    >
-      <DragHandle
-        testID={`manageLinks.handle.${id}`}
-        accessibilityLabel={`Reorder ${label}`}
-        drag={drag}
-        onMoveUp={isFirst ? undefined : () => onMove(item.button_id, -1)}
-        onMoveDown={isLast ? undefined : () => onMove(item.button_id, 1)}
-        hitSlop={8}
-        style={styles.handle}
-      >
-        <DragHandleIcon />
-      </DragHandle>
-      <View style={styles.texts}>
-        {/* Wrapped, not cut: at a large text size one line holds only a few letters. */}
-        <Text style={styles.label} maxFontSizeMultiplier={LABEL_TEXT_CAP}>
-          {label}
-        </Text>
-        <Text style={styles.url} numberOfLines={3}>
-          {item.long_url}
-        </Text>
-      </View>
-      <Pressable
-        testID={`manageLinks.edit.${id}`}
-        accessibilityRole="button"
-        accessibilityLabel={`Edit ${label}`}
-        hitSlop={10}
-        onPress={() => onEdit(item.button_id)}
-        style={styles.edit}
-      >
-        <PencilIcon />
-      </Pressable>
-      {isSaving ? (
-        <ActivityIndicator
-          testID={`manageLinks.saving.${id}`}
-          size="small"
-          color={color.blue40}
-          style={styles.rowSaving}
-        />
-      ) : null}
-      <View style={styles.switch}>
-        <Toggle
-          testID={`manageLinks.active.${id}`}
-          label={`Show ${label}`}
-          value={shown}
-          disabled={isSaving}
-          isBusy={isSaving}
-          onValueChange={() => onSwitch(item.button_id)}
-        />
-      </View>
-    </View>
-  );
-}, drawsSame);
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.bluishGrey },
   covered: { flex: 1 },
   list: { flex: 1, marginHorizontal: space.lgPlus },
   listContent: { paddingTop: space.md, paddingBottom: space.xxxl },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: color.white,
-    borderRadius: 12,
-    paddingVertical: 14,
-    paddingHorizontal: space.md,
-    marginBottom: space.lg,
-    shadowColor: color.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  androidCard: { borderWidth: 1, borderColor: color.grey30 },
-  dragging: { opacity: 0.6 },
-  handle: { paddingRight: space.smPlus },
-  // The texts take the room the controls leave; the controls stand apart by their own margins.
-  texts: { flex: 1, marginRight: space.sm },
-  edit: { marginRight: space.md },
-  rowSaving: { marginRight: space.md },
-  label: { fontFamily: fonts.semibold, fontSize: type.body.fontSize, color: color.grey90 },
-  url: {
-    fontFamily: fonts.regular,
-    fontSize: type.footnote.fontSize,
-    color: color.grey50,
-    marginTop: space.xxxs,
-  },
-  switch: { transform: [{ scale: 0.9 }] },
   orderSaving: { position: 'absolute', right: 20, top: 0, bottom: 0 },
   toastLayer: { ...StyleSheet.absoluteFill, zIndex: 3000, elevation: 3000 },
 });
