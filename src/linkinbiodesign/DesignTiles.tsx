@@ -37,9 +37,8 @@ interface TileProps {
 
 /**
  * A picture in a thin frame with its name under it; chosen, a 2-wide accent ring lies over the
- * frame. The ring is the frame's outline, always there and only changing colour: it takes no room
- * and no element of its own, so a choice repaints the two tiles it touches without laying out the
- * row again.
+ * frame. The ring is the frame's outline, always drawn: it takes no room and no element of its own,
+ * so a choice repaints the two tiles it touches without laying out the row again.
  */
 function Tile({ testID, label, isSelected, onPress, children }: TileProps) {
   return (
@@ -210,13 +209,15 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     padding: space.xxxs,
-    // Drawn over the frame's own edge, inside its box.
+    // Drawn over the frame's own edge, inside its box. Unchosen it traces the border in the
+    // border's colour rather than being transparent: the browser leaves out a transparent outline,
+    // and one that comes and goes makes it sort the whole page's layers again on every choice.
     outlineStyle: 'solid',
-    outlineWidth: 2,
-    outlineOffset: -2,
-    outlineColor: 'transparent',
+    outlineWidth: 1,
+    outlineOffset: -1,
+    outlineColor: color.grey30,
   },
-  selectedRing: { outlineColor: color.blue40 },
+  selectedRing: { outlineWidth: 2, outlineOffset: -2, outlineColor: color.blue40 },
   tileLabel: {
     marginTop: space.xs,
     fontSize: type.footnote.fontSize,

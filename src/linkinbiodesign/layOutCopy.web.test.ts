@@ -24,7 +24,7 @@ it('lays out an unseen, nameless copy in the page once and takes it away, leavin
     return {} as DOMRect;
   });
 
-  layOutCopy(drawn, 390);
+  layOutCopy(drawn, 390, (work) => work());
   measure.mockRestore();
 
   expect(atLayout).not.toBeNull();
@@ -49,4 +49,30 @@ it('lays out an unseen, nameless copy in the page once and takes it away, leavin
 
   expect(document.body.children).toHaveLength(0);
   expect(drawn.innerHTML).toBe(before);
+});
+
+it('lays the copy out in parts, one turn per idle moment, each part as drawn, and takes it away after the last', () => {
+  const drawn = document.createElement('div');
+  drawn.innerHTML = `<div style="display: none !important"><div>${'<p style="display: block">Part</p>'.repeat(7)}</div></div>`;
+  // Each part's display at each layout.
+  const laidOut: string[] = [];
+  const measure = jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    laidOut.push(
+      Array.from(this.querySelectorAll('p'))
+        .map((part) => (part.style.display === 'block' ? 'B' : part.style.display === 'none' ? '-' : '?'))
+        .join(''),
+    );
+    return {} as DOMRect;
+  });
+  const idle: (() => void)[] = [];
+
+  layOutCopy(drawn, 390, (work) => idle.push(work));
+  expect(document.body.children).toHaveLength(1);
+  while (idle.length > 0) idle.shift()!();
+  measure.mockRestore();
+
+  expect(laidOut).toEqual(['BB-----', 'BBBB---', 'BBBBBB-', 'BBBBBBB']);
+  expect(document.body.children).toHaveLength(0);
 });

@@ -30,3 +30,17 @@ export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
     },
   };
 }
+
+/**
+ * Runs each of `stages` in order, each at a moment `idle` gives it: a long first run split where
+ * its parts allow, so that what waits for the thread meanwhile waits for one part at most.
+ */
+export async function inStages(
+  stages: readonly (() => unknown)[],
+  idle: (work: () => void) => unknown,
+): Promise<void> {
+  for (const stage of stages) {
+    await new Promise<void>((done) => void idle(done));
+    stage();
+  }
+}
