@@ -8,9 +8,10 @@ const config = getDefaultConfig(__dirname);
 /*
  * The sheet and reorderable-list libraries arrive in a chunk of their own, fetched by an idle
  * warm-up before any sheet or list is opened (in the browser only the list's: its sheet is our own
- * and names no library, so the sheet library's files are never reached there). Inlined, their modules would still run only where
- * first used, i.e. inside the tap that opens the first sheet or the link list; not inlined, the
- * whole chunk runs as it arrives, while the thread is idle.
+ * and names no library, so the sheet library's files are never reached there). Inlined, their
+ * modules would still run only where first used, i.e. inside the tap that opens the first sheet or
+ * the link list; not inlined, they run before the chunk is handed over, while the thread is idle:
+ * on the phones as it arrives, in the browser one library per task (src/platform/motionChunk.web.ts).
  */
 const MOTION_PACKAGES = [
   'react-native-reanimated',

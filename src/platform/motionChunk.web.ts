@@ -3,9 +3,9 @@ import type * as Motion from './motion';
 /*
  * The browser's entry of the sheet and list chunk. Run as it arrives, the chunk's libraries take
  * the thread for a few hundred milliseconds on a slow phone, and a tap landing then waits for all
- * of them. From here they run one library per call, deepest first, and the loader gives each an
- * idle moment of its own, so a tap waits for one of them at most. Nothing here runs on load: the
- * requires sit inside the functions.
+ * of them. From here they run one library per call, deepest first, and the loader gives each a
+ * task of its own, so a tap waits for one of them at most. Nothing here runs on load: the requires
+ * sit inside the functions.
  */
 
 /* eslint-disable @typescript-eslint/no-require-imports */
