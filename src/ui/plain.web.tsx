@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type MouseEvent, useState } from 'react';
+import { createElement, type KeyboardEvent, type MouseEvent, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as pageElement } from 'react-native-web';
 
@@ -22,10 +22,9 @@ export const Words: typeof Native.Words = ({
   allowFontScaling: _scaling,
   maxFontSizeMultiplier: _cap,
   ...props
-}) =>
-  pageElement('div', {
+}) => {
+  const element = pageElement('div', {
     ...props,
-    dir: 'auto',
     style: [
       numberOfLines !== undefined && numberOfLines > 1 && { WebkitLineClamp: numberOfLines },
       styles.text$raw,
@@ -34,6 +33,10 @@ export const Words: typeof Native.Words = ({
       style,
     ],
   });
+  // The text's own direction as the page renderer gives it, on the element: handed to the element
+  // maker, it would also wrap the words in a direction holder for descendants that words have not.
+  return createElement(element.type, { ...(element.props as object), dir: 'auto' });
+};
 
 export const Press: typeof Native.Press = function Press({
   accessibilityRole,
