@@ -15,14 +15,14 @@ import type * as Native from './plain';
 export const Box: typeof Native.Box = ({ style, ...props }) =>
   pageElement('div', { ...props, style: [styles.view$raw, style] });
 
-export const Words: typeof Native.Words = ({
+export const Words: typeof Native.Words = function Words({
   style,
   numberOfLines,
   ellipsizeMode: _ellipsize,
   allowFontScaling: _scaling,
   maxFontSizeMultiplier: _cap,
   ...props
-}) => {
+}) {
   const element = pageElement('div', {
     ...props,
     style: [
@@ -37,6 +37,8 @@ export const Words: typeof Native.Words = ({
   // maker, it would also wrap the words in a direction holder for descendants that words have not.
   return createElement(element.type, { ...(element.props as object), dir: 'auto' });
 };
+// Kept through minifying: the browser tests' large-text emulation finds texts by this name.
+(Words as { displayName?: string }).displayName = 'Words';
 
 export const Press: typeof Native.Press = function Press({
   accessibilityRole,
