@@ -77,6 +77,36 @@ test('the editor readies the link list while idle without a request or a trace i
   expect(await emulatorRequests(page.request)).toEqual([]);
 });
 
+test("the editor's controls answer the keyboard as they answer a finger", async ({ page }) => {
+  await openEditor(page, 'android');
+  // A link inside the links box opens its own editor, not the link list that the box opens.
+  await page.getByTestId('editor.button.btn-101').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('linkEditor.label')).toBeVisible();
+  await expect(page.getByTestId('manageLinks.screen')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('linkEditor.label')).toHaveCount(0);
+
+  // The tabs are tabs with their state, and Space or Enter presses the focused one.
+  const design = page.getByRole('tab', { name: 'Design' });
+  await expect(design).toHaveAttribute('aria-selected', 'false');
+  await design.focus();
+  await page.keyboard.press(' ');
+  await expect(page.getByRole('dialog', { name: 'Design' })).toBeVisible();
+  await expect(design).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Design' })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Profile' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Profile' })).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  // With nothing to publish, Publish is disabled and out of the Tab order.
+  const publish = page.getByRole('button', { name: 'Publish changes' });
+  await expect(publish).toBeDisabled();
+  await expect(publish).toHaveAttribute('tabindex', '-1');
+});
+
 test('adds a link after the label and destination errors', async ({ page }) => {
   await openEditor(page, 'ios');
   await press(page.getByTestId('editor.links.add'));

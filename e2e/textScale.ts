@@ -28,14 +28,17 @@ export async function emulateTextScale(page: Page, scale: number): Promise<void>
       return key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
     };
     const nameOf = (type: unknown): string | undefined =>
-      type && typeof type === 'object' ? (type as { displayName?: string }).displayName : undefined;
+      type && (typeof type === 'object' || typeof type === 'function')
+        ? (type as { displayName?: string }).displayName
+        : undefined;
     /** The Text or TextInput that drew this element itself, if one did. */
     const textPropsOf = (el: Element): Fiber['memoizedProps'] | null => {
       let fiber = fiberOf(el)?.return ?? null;
       while (fiber) {
         if (typeof fiber.type === 'string') return null;
         const name = nameOf(fiber.type);
-        if (name === 'Text' || name === 'TextInput') return fiber.memoizedProps ?? {};
+        // Words are the browser's plain texts (src/ui/plain.web.tsx), Texts on the phones.
+        if (name === 'Text' || name === 'Words' || name === 'TextInput') return fiber.memoizedProps ?? {};
         fiber = fiber.return;
       }
       return null;

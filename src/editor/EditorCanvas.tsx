@@ -23,6 +23,7 @@ import { NuvelLogo, PencilIcon } from '../ui/icons';
 import { PageGradient } from '../linkinbio/PageGradient';
 import { SocialIconRow } from '../linkinbio/SocialIconRow';
 import { color } from '../ui/palette';
+import { Box, Press } from '../ui/plain';
 import { selectDraftButtons } from '../linkinbiodata/selectors';
 import { useAppSelector } from '../store/hooks';
 import { space } from '../ui/tokens';
@@ -168,7 +169,7 @@ export const EditorCanvas = memo(function EditorCanvas(props: EditorCanvasProps)
             onEditButton={props.onEditButton}
             onAddButton={props.onAddButton}
           />
-          <Pressable
+          <Press
             testID="editor.links.pencil"
             accessibilityRole="button"
             accessibilityLabel="Edit links"
@@ -177,7 +178,7 @@ export const EditorCanvas = memo(function EditorCanvas(props: EditorCanvasProps)
             style={styles.pencil}
           >
             <PencilIcon size={14} color={color.grey70} />
-          </Pressable>
+          </Press>
         </View>
         {position === 'bottom' ? socialRow : null}
       </ScrollView>
@@ -256,16 +257,22 @@ const LinkRows = memo(function LinkRows({
   return (
     <>
       {first > 0 ? <RowsRoom height={first * itemHeight} testID="editor.links.scrolledAway" /> : null}
-      {active.slice(first, last).map((button, index) => (
-        <CanvasButton
-          // The id, not the key: adding or removing a button renumbers every key.
-          key={String(button.button_id ?? button.key)}
-          button={button}
-          appearance={appearance}
-          onEdit={onEditButton}
-          onMeasure={index === 0 ? setItemHeight : undefined}
-        />
-      ))}
+      {/* The rows are all of one height: the drawn ones together give it, with one layout report. */}
+      <View
+        onLayout={(e) => {
+          if (last > first) setItemHeight(e.nativeEvent.layout.height / (last - first));
+        }}
+      >
+        {active.slice(first, last).map((button) => (
+          <CanvasButton
+            // The id, not the key: adding or removing a button renumbers every key.
+            key={String(button.button_id ?? button.key)}
+            button={button}
+            appearance={appearance}
+            onEdit={onEditButton}
+          />
+        ))}
+      </View>
       {last < active.length ? (
         <RowsRoom height={(active.length - last) * itemHeight} testID="editor.links.notYetDrawn" />
       ) : null}
@@ -288,7 +295,7 @@ const LinksFoot = memo(function LinksFoot({
 }) {
   return (
     <>
-      <View style={styles.buttonGap}>
+      <Box style={styles.buttonGap}>
         <LinkButton
           testID="editor.links.add"
           label="+"
@@ -299,11 +306,11 @@ const LinksFoot = memo(function LinksFoot({
           textStyle={ADD_TEXT}
           onPress={onAddButton}
         />
-      </View>
+      </Box>
       {appearance?.hide_nuvel_logo === true ? null : (
-        <View style={styles.logo}>
+        <Box style={styles.logo}>
           <NuvelLogo size={16} testID="editor.logo" />
-        </View>
+        </Box>
       )}
     </>
   );
@@ -313,26 +320,17 @@ interface CanvasButtonProps {
   button: LaunchpadButton;
   appearance: LaunchpadAppearance | undefined;
   onEdit: (button: LaunchpadButton) => void;
-  onMeasure?: (height: number) => void;
 }
 
 /**
  * Redrawn when its record or the appearance changes. Any change of the record counts, not only the
  * label: a tap hands this record to the link editor, which shows its schedule and visibility too.
  */
-const CanvasButton = memo(function CanvasButton({
-  button,
-  appearance,
-  onEdit,
-  onMeasure,
-}: CanvasButtonProps) {
+const CanvasButton = memo(function CanvasButton({ button, appearance, onEdit }: CanvasButtonProps) {
   const look = appearance?.button_appearance;
   const shape = look?.shape;
   return (
-    <View
-      style={styles.buttonGap}
-      onLayout={onMeasure ? (e) => onMeasure(e.nativeEvent.layout.height + 20) : undefined}
-    >
+    <Box style={styles.buttonGap}>
       <LinkButton
         testID={`editor.button.${String(button.button_id)}`}
         label={button.title}
@@ -344,7 +342,7 @@ const CanvasButton = memo(function CanvasButton({
         isLaidOutAlone
         onPress={() => onEdit(button)}
       />
-    </View>
+    </Box>
   );
 });
 

@@ -5,7 +5,6 @@ import {
   StyleSheet,
   Text,
   useWindowDimensions,
-  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -13,6 +12,7 @@ import { isIosHost } from '../host';
 import * as Dialog from '../ui/dialog';
 import { fonts } from '../ui/fonts';
 import { color } from '../ui/palette';
+import { Box, Press, Words } from '../ui/plain';
 import { space, type } from '../ui/tokens';
 
 export interface PublishBarProps {
@@ -26,7 +26,7 @@ export interface PublishBarProps {
 /** The top bar's right end: more (discard) and "Publish changes", both live only with unpublished changes. */
 export function PublishBar({ isDraftDirty, discardPopup, handlePublish, handleDiscard }: PublishBarProps) {
   return (
-    <View style={styles.bar}>
+    <Box style={styles.bar}>
       <BarButton
         testID="publishBar.more"
         label="More"
@@ -35,12 +35,12 @@ export function PublishBar({ isDraftDirty, discardPopup, handlePublish, handleDi
         style={[styles.more, { backgroundColor: isDraftDirty ? color.blue10 : color.grey10 }]}
       >
         {/* The dots are the button's icon, drawn to its size: the button is named for a screen reader. */}
-        <Text
+        <Words
           style={[styles.dots, { color: isDraftDirty ? color.blue40 : color.grey50 }]}
           allowFontScaling={false}
         >
           ...
-        </Text>
+        </Words>
       </BarButton>
       <DiscardPopup control={discardPopup} handleDiscard={handleDiscard} />
       <BarButton
@@ -50,11 +50,11 @@ export function PublishBar({ isDraftDirty, discardPopup, handlePublish, handleDi
         onPress={handlePublish}
         style={[styles.publish, { backgroundColor: isDraftDirty ? color.blue40 : color.grey }]}
       >
-        <Text style={styles.publishText} maxFontSizeMultiplier={PUBLISH_TEXT_CAP}>
+        <Words style={styles.publishText} maxFontSizeMultiplier={PUBLISH_TEXT_CAP}>
           Publish changes
-        </Text>
+        </Words>
       </BarButton>
-    </View>
+    </Box>
   );
 }
 
@@ -70,7 +70,7 @@ interface BarButtonProps {
 
 function BarButton({ testID, label, enabled, onPress, style, children }: BarButtonProps) {
   return (
-    <Pressable
+    <Press
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -80,7 +80,7 @@ function BarButton({ testID, label, enabled, onPress, style, children }: BarButt
       style={style}
     >
       {children}
-    </Pressable>
+    </Press>
   );
 }
 

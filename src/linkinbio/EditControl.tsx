@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PencilBadgeIcon } from '../ui/icons/editor';
+import { Press } from '../ui/plain';
 
 /** The pencil at the top-right corner of an editable box, overlapping its upper edge. */
 export function EditControl({
@@ -13,7 +14,7 @@ export function EditControl({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <Press
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -22,7 +23,7 @@ export function EditControl({
       style={styles.corner}
     >
       <PencilBadgeIcon />
-    </Pressable>
+    </Press>
   );
 }
 

@@ -1,9 +1,10 @@
 import { type ReactNode, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { LaunchpadAppearance } from '../linkinbiodata/types';
 import { fonts } from '../ui/fonts';
 import { color } from '../ui/palette';
+import { Box, Press, Words } from '../ui/plain';
 import { descriptionColor, imageMode, isImageStyle, pageFont, titleColor } from './appearance';
 import { BandFill, ByLayout } from './headerLayout';
 import { EditControl } from './EditControl';
@@ -38,17 +39,17 @@ export function EditableProfileHeader(props: EditableProfileHeaderProps) {
         hero: () => (
           <>
             <Band {...parts} frame={false} />
-            <View style={styles.afterBand}>
+            <Box style={styles.afterBand}>
               <TextBox {...parts} order="hero" />
-            </View>
+            </Box>
           </>
         ),
         pro: () => (
           <>
             <Band {...parts} frame={false} />
-            <View style={styles.afterBand}>
+            <Box style={styles.afterBand}>
               <TextBox {...parts} order="pro" />
-            </View>
+            </Box>
           </>
         ),
         frame: () => (
@@ -82,18 +83,18 @@ function CommonBlock(parts: Parts) {
           style={isFit ? styles.fitImage : [styles.pageImage, { height: pageHeight }]}
         />
       ) : null}
-      <View style={styles.common}>
+      <Box style={styles.common}>
         <Avatar {...parts} />
-        <View style={{ height: 16 }} />
+        <Box style={styles.avatarGap} />
         <TextBox {...parts} order="common" />
-      </View>
+      </Box>
     </>
   );
 }
 
 function Band({ onPress, frame, ...parts }: Parts & { frame: boolean }) {
   return (
-    <Pressable
+    <Press
       testID="lib.editHeader.band"
       accessibilityRole="button"
       accessibilityLabel="Edit profile"
@@ -101,13 +102,13 @@ function Band({ onPress, frame, ...parts }: Parts & { frame: boolean }) {
       style={frame ? styles.frameBand : styles.band}
     >
       <BandFill {...parts} imageTestID="lib.editHeader.bandImage" />
-    </Pressable>
+    </Press>
   );
 }
 
 function Avatar({ avatarImage, onPress }: Parts) {
   return (
-    <Pressable
+    <Press
       testID="lib.editHeader.avatar"
       accessibilityRole="button"
       accessibilityLabel="Edit profile picture"
@@ -117,7 +118,7 @@ function Avatar({ avatarImage, onPress }: Parts) {
       {avatarImage !== '' ? (
         <Image source={{ uri: avatarImage }} style={styles.avatarImage} resizeMode="cover" />
       ) : null}
-    </Pressable>
+    </Press>
   );
 }
 
@@ -133,7 +134,7 @@ function TextBox(parts: Parts & { order: 'common' | 'hero' | 'pro' }) {
   const descriptionText = hasDescription ? String(appearance.description) : 'Your description here';
   const titleGap = order === 'common' ? (appearance.layout === 'frame' ? 10 : 0) : 12;
   const title = (
-    <Text
+    <Words
       testID="lib.editHeader.title"
       style={[
         styles.title,
@@ -142,10 +143,10 @@ function TextBox(parts: Parts & { order: 'common' | 'hero' | 'pro' }) {
       ]}
     >
       {titleText}
-    </Text>
+    </Words>
   );
   const description = (
-    <Text
+    <Words
       testID="lib.editHeader.description"
       style={[
         styles.description,
@@ -154,10 +155,10 @@ function TextBox(parts: Parts & { order: 'common' | 'hero' | 'pro' }) {
       ]}
     >
       {descriptionText}
-    </Text>
+    </Words>
   );
   return (
-    <View style={styles.boxWrap}>
+    <Box style={styles.boxWrap}>
       <Pressable
         testID="lib.editHeader.box"
         accessibilityRole="button"
@@ -182,7 +183,7 @@ function TextBox(parts: Parts & { order: 'common' | 'hero' | 'pro' }) {
         )}
       </Pressable>
       <EditControl testID="lib.editHeader.edit" label="Edit profile" onPress={onPress} />
-    </View>
+    </Box>
   );
 }
 
@@ -216,6 +217,7 @@ const styles = StyleSheet.create({
   pageImage: { position: 'absolute', top: 0, left: 0, right: 0 },
   fitImage: { position: 'absolute', top: 0, left: 0, right: 0, height: FIT_IMAGE_HEIGHT },
   common: { alignItems: 'center', paddingTop: space.lg, paddingHorizontal: space.lg },
+  avatarGap: { height: 16 },
   avatar: {
     width: AVATAR,
     height: AVATAR,

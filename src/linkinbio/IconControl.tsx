@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { Press, Words } from '../ui/plain';
 
 export interface IconControlProps {
   testID: string;
@@ -23,7 +25,7 @@ export function IconControl({
   maxFontSizeMultiplier,
 }: IconControlProps) {
   return (
-    <Pressable
+    <Press
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -31,9 +33,9 @@ export function IconControl({
       style={style}
     >
       {icon}
-      <Text style={labelStyle} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+      <Words style={labelStyle} maxFontSizeMultiplier={maxFontSizeMultiplier}>
         {label}
-      </Text>
-    </Pressable>
+      </Words>
+    </Press>
   );
 }

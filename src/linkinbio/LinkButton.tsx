@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { fonts } from '../ui/fonts';
 import { color } from '../ui/palette';
+import { Box, Press, Words } from '../ui/plain';
 import { aloneFrame, aloneLabel } from './LinkButtonLayout';
 
 export interface LinkButtonTextStyle {
@@ -89,11 +90,11 @@ export function LinkButton(props: LinkButtonProps) {
   // An empty label has no line, so it keeps the height it had before.
   const isAlone = isLaidOutAlone && label !== '';
   return (
-    <View style={styles.column}>
+    <Box style={styles.column}>
       {shadow ? (
         // Drawn as strips along the bottom and right edges only, so it never shows through a
         // transparent (outline) button; its corners are the button's, so on a curve it follows it.
-        <View
+        <Box
           testID={`${testID}.shadow`}
           pointerEvents="none"
           style={[
@@ -111,26 +112,26 @@ export function LinkButton(props: LinkButtonProps) {
           ]}
         />
       ) : null}
-      <Pressable
+      <Press
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel ?? label}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={disabled ? undefined : onPress}
-        style={({ pressed }) => [
+        style={[
           styles.frame,
           {
             borderRadius: radius,
             backgroundColor: buttonFill(props),
             borderColor: buttonColor,
             borderWidth: outline ? 2 : 0,
-            opacity: pressed ? 0.9 : 1,
           },
           isAlone && aloneFrame,
         ]}
+        pressedStyle={styles.pressed}
       >
-        <Text
+        <Words
           numberOfLines={1}
           ellipsizeMode="tail"
           allowFontScaling={!isFixedSize}
@@ -141,9 +142,9 @@ export function LinkButton(props: LinkButtonProps) {
           ]}
         >
           {label}
-        </Text>
-      </Pressable>
-    </View>
+        </Words>
+      </Press>
+    </Box>
   );
 }
 
@@ -152,7 +153,8 @@ const LABEL_PADDING = 16;
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   shadow: { position: 'absolute' },
-  frame: { alignSelf: 'stretch', justifyContent: 'center' },
+  frame: { alignSelf: 'stretch', justifyContent: 'center', opacity: 1 },
+  pressed: { opacity: 0.9 },
   label: {
     fontFamily: fonts.regular,
     fontSize: 16,

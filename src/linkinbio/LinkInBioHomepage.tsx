@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { warmActionSheets } from '../app/ActionSheets';
 import { navigateTo, useAppNavigation } from '../app/navigation';
@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { whenIdle } from '../ui/afterPaint';
 import { fonts } from '../ui/fonts';
 import { color } from '../ui/palette';
+import { Box, Press, Words } from '../ui/plain';
 import { makeLaunchpadURL } from '../url';
 import { leaveToHost } from './EmptyState';
 import { LaunchpadPageView } from './LaunchpadPageView';
@@ -95,9 +96,9 @@ export function LinkInBioHomepage() {
   };
 
   return (
-    <View testID="lib.homepage" style={styles.backdrop}>
+    <Box testID="lib.homepage" style={styles.backdrop}>
       <Covered isCovered={isSheetShown} style={styles.card}>
-        <Pressable
+        <Press
           testID="lib.homepage.close"
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -106,19 +107,19 @@ export function LinkInBioHomepage() {
           style={styles.close}
         >
           <CloseIcon />
-        </Pressable>
-        <View style={styles.addressBox}>
-          <Text
+        </Press>
+        <Box style={styles.addressBox}>
+          <Words
             testID="lib.homepage.address"
             numberOfLines={2}
             maxFontSizeMultiplier={1.5}
             style={styles.address}
           >
             {address}
-          </Text>
-        </View>
-        <View style={styles.miniature}>{hasMiniature ? <Miniature /> : null}</View>
-        <View style={styles.actions}>
+          </Words>
+        </Box>
+        <Box style={styles.miniature}>{hasMiniature ? <Miniature /> : null}</Box>
+        <Box style={styles.actions}>
           <Action
             testID="lib.homepage.analytics"
             label="Analytics"
@@ -148,7 +149,7 @@ export function LinkInBioHomepage() {
             }}
           />
           <Action testID="lib.homepage.share" label="Share" icon={<ShareIcon />} onPress={share} />
-        </View>
+        </Box>
       </Covered>
       <Overlay
         testID="lib.homepage.overlay"
@@ -189,7 +190,7 @@ export function LinkInBioHomepage() {
         />
       </SheetContainer>
       <EditorWarmUp />
-    </View>
+    </Box>
   );
 }
 
@@ -205,7 +206,7 @@ function Action({ icon, ...control }: Omit<IconControlProps, 'style' | 'labelSty
   return (
     <IconControl
       {...control}
-      icon={<View style={styles.actionIcon}>{icon}</View>}
+      icon={<Box style={styles.actionIcon}>{icon}</Box>}
       style={styles.action}
       labelStyle={styles.actionLabel}
       // Four captions share a small phone's width.

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { LaunchpadAppearance } from '../linkinbiodata/types';
 import { imageMode, isImageStyle } from './appearance';
 import { PageGradient } from './PageGradient';
+import { Box } from '../ui/plain';
 
 export type HeaderLayout = 'hero' | 'pro' | 'frame' | 'classic';
 
@@ -23,9 +24,9 @@ export function ByLayout({
 }) {
   const kind = headerLayout(layout);
   return (
-    <View testID={`${testIDPrefix}.${kind}`} style={styles.fullWidth}>
+    <Box testID={`${testIDPrefix}.${kind}`} style={styles.fullWidth}>
       {draw[kind]()}
-    </View>
+    </Box>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useMeasuredWidth } from '../platform/measuredWidth';
 
@@ -7,6 +7,7 @@ import { textStyles } from './fonts';
 import { CloseButton } from './CloseButton';
 import { ArrowIcon, LiBArrowIcon } from './icons';
 import { color } from './palette';
+import { Box, Press, Words } from './plain';
 import { Spinner } from './Spinner';
 import { texts } from './texts';
 import { space } from './tokens';
@@ -49,7 +50,7 @@ export function HeaderBar({
   busy = false,
 }: HeaderBarProps) {
   const left = onBack ? (
-    <Pressable
+    <Press
       testID={`${testID}.back`}
       accessibilityRole="button"
       accessibilityLabel={texts.navigation.back}
@@ -59,30 +60,30 @@ export function HeaderBar({
     >
       {isLiB ? <LiBArrowIcon /> : <ArrowIcon />}
       {!isLiB && (
-        <Text style={[textStyles.headerBack, styles.backText]} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+        <Words style={[textStyles.headerBack, styles.backText]} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
           {texts.navigation.back}
-        </Text>
+        </Words>
       )}
-    </Pressable>
+    </Press>
   ) : onCancel ? (
-    <Pressable
+    <Press
       testID={`${testID}.cancel`}
       accessibilityRole="button"
       accessibilityLabel={texts.navigation.cancel}
       hitSlop={HIT_SLOP}
       onPress={onCancel}
     >
-      <Text style={textStyles.headerBack} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+      <Words style={textStyles.headerBack} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
         {texts.navigation.cancel}
-      </Text>
-    </Pressable>
+      </Words>
+    </Press>
   ) : null;
 
   let right: ReactNode = null;
   if (!isLiB && (save || done)) {
     const label = save ? texts.navigation.save : texts.navigation.done;
     right = (
-      <Pressable
+      <Press
         testID={`${testID}.${save ? 'save' : 'done'}`}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -94,11 +95,11 @@ export function HeaderBar({
         {busy ? (
           <Spinner testID={`${testID}.busy`} size="small" color={color.blue40} />
         ) : (
-          <Text style={textStyles.headerDone} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+          <Words style={textStyles.headerDone} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
             {label}
-          </Text>
+          </Words>
         )}
-      </Pressable>
+      </Press>
     );
   } else if (!isLiB) {
     right = <CloseButton testID={`${testID}.close`} onPress={onPress} />;
@@ -118,17 +119,17 @@ export function HeaderBar({
     ) : null;
 
   return (
-    <View testID={testID}>
+    <Box testID={testID}>
       {isLiB ? (
-        <View style={styles.bar}>
+        <Box style={styles.bar}>
           {left}
-          <View style={styles.libTitle}>{titleText}</View>
-        </View>
+          <Box style={styles.libTitle}>{titleText}</Box>
+        </Box>
       ) : (
         <CentredBar left={left} title={titleText} right={right} />
       )}
-      {divider && <View testID={`${testID}.divider`} style={styles.divider} />}
-    </View>
+      {divider && <Box testID={`${testID}.divider`} style={styles.divider} />}
+    </Box>
   );
 }
 

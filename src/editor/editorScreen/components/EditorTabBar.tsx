@@ -1,9 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fonts } from '../../../ui/fonts';
 import { DesignTabIcon, PreviewTabIcon, ProfileTabIcon } from '../../../ui/icons';
 import { color } from '../../../ui/palette';
+import { Box, Press, Words } from '../../../ui/plain';
 import { space, type } from '../../../ui/tokens';
 import { type PanelFlagStore, selectedTab, usePanelFlag } from '../hooks/panelFlags';
 
@@ -18,7 +19,7 @@ export interface EditorTabBarProps {
 /** The editor's foot: the profile sheet, the design screen and the preview. */
 export function EditorTabBar({ selected, onProfile, onDesign, onPreview }: EditorTabBarProps) {
   return (
-    <View style={styles.tabBar} accessibilityRole="tablist" testID="editor.tabs">
+    <Box style={styles.tabBar} accessibilityRole="tablist" testID="editor.tabs">
       <Tab
         testID="editor.tab.profile"
         label="Profile"
@@ -40,7 +41,7 @@ export function EditorTabBar({ selected, onProfile, onDesign, onPreview }: Edito
         icon={<PreviewTabIcon />}
         onPress={onPreview}
       />
-    </View>
+    </Box>
   );
 }
 
@@ -63,7 +64,7 @@ interface TabProps {
 
 function Tab({ testID, label, isSelected, icon, onPress }: TabProps) {
   return (
-    <Pressable
+    <Press
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={label}
@@ -72,8 +73,8 @@ function Tab({ testID, label, isSelected, icon, onPress }: TabProps) {
       style={styles.tab}
     >
       {icon}
-      <Text style={styles.tabLabel}>{label}</Text>
-    </Pressable>
+      <Words style={styles.tabLabel}>{label}</Words>
+    </Press>
   );
 }
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fonts } from '../../../ui/fonts';
 import { QrTabIcon } from '../../../ui/icons';
 import { color } from '../../../ui/palette';
+import { Box, Press, Words } from '../../../ui/plain';
 import { space, type } from '../../../ui/tokens';
 
 export interface UrlBarProps {
@@ -13,11 +14,11 @@ export interface UrlBarProps {
 /** The page's address, and the QR icon that opens the share sheet. */
 export function UrlBar({ pageUrl, onShare }: UrlBarProps) {
   return (
-    <View style={styles.urlBar}>
-      <Text style={styles.url} numberOfLines={1} maxFontSizeMultiplier={URL_TEXT_CAP} testID="editor.url">
+    <Box style={styles.urlBar}>
+      <Words style={styles.url} numberOfLines={1} maxFontSizeMultiplier={URL_TEXT_CAP} testID="editor.url">
         {pageUrl}
-      </Text>
-      <Pressable
+      </Words>
+      <Press
         testID="editor.qr"
         accessibilityRole="button"
         accessibilityLabel="Share"
@@ -25,8 +26,8 @@ export function UrlBar({ pageUrl, onShare }: UrlBarProps) {
         onPress={onShare}
       >
         <QrTabIcon />
-      </Pressable>
-    </View>
+      </Press>
+    </Box>
   );
 }
 
