@@ -1,28 +1,70 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { isAndroidHost } from '../host';
+import type { LaunchpadButton } from '../linkinbiodata/types';
 import { DragHandle } from '../platform/draggableList';
+import { fonts } from '../ui/fonts';
 import { DragHandleIcon, PencilIcon } from '../ui/icons';
 import { color } from '../ui/palette';
+import { Box, Press } from '../ui/plain';
 import { Toggle } from '../ui/Toggle';
-import { space } from '../ui/tokens';
-import { CardPress } from './ManageLinksScreenPress';
-import {
-  cardFacts,
-  cardStyles,
-  drawsSame,
-  LABEL_TEXT_CAP,
-  type LinkCardProps,
-} from './ManageLinksScreenCardParts';
+import { space, type } from '../ui/tokens';
 
-/** One link of the list: its grip, label and address, its pencil and its switch. */
+interface LinkCardProps {
+  item: LaunchpadButton;
+  drag: () => void;
+  isActive: boolean;
+  isFirst: boolean;
+  isLast: boolean;
+  onMove: (id: LaunchpadButton['button_id'], step: -1 | 1) => void;
+  /** Its switch's change is on its way to the service. */
+  isSaving: boolean;
+  onEdit: (id: LaunchpadButton['button_id']) => void;
+  onSwitch: (id: LaunchpadButton['button_id']) => void;
+}
+
+/** Only what a card shows: a renumbered position or key alone leaves it as it is. */
+const drawsSame = (a: LinkCardProps, b: LinkCardProps) =>
+  a.drag === b.drag &&
+  a.isActive === b.isActive &&
+  a.isFirst === b.isFirst &&
+  a.isLast === b.isLast &&
+  a.onMove === b.onMove &&
+  a.isSaving === b.isSaving &&
+  a.onEdit === b.onEdit &&
+  a.onSwitch === b.onSwitch &&
+  (a.item === b.item ||
+    (a.item.button_id === b.item.button_id &&
+      a.item.label === b.item.label &&
+      a.item.title === b.item.title &&
+      a.item.long_url === b.item.long_url &&
+      a.item.is_active === b.item.is_active));
+
+/** What a card says and how its switch stands. */
+function cardFacts({ item, isSaving }: LinkCardProps) {
+  return {
+    id: String(item.button_id),
+    label: item.label ?? item.title,
+    // The asked-for position while it is on its way, then the store's: a refused flip goes back.
+    isShown: isSaving ? item.is_active !== true : item.is_active === true,
+  };
+}
+
+// Past this a long word of a label no longer fits beside the row's pencil and switch on a small phone.
+const LABEL_TEXT_CAP = 1.5;
+
+/*
+ * One link of the list: its grip, label and address, its pencil and its switch. One row of boxes, no
+ * groups inside, and in the browser plain elements (src/ui/plain): a list opens with about ten of
+ * these at once, and the page renderer's view and pressable would set up a touch responder, layout
+ * reports and hover tracking in each. The texts stay the renderer's, which wrap, clamp and scale.
+ */
 export const LinkCard = memo(function LinkCard(props: LinkCardProps) {
   const { item, drag, isActive, isFirst, isLast, onMove, isSaving, onEdit, onSwitch } = props;
   const { id, label, isShown } = cardFacts(props);
   return (
-    // One row of boxes, no groups inside: a list opens with about ten of these at once.
-    <View
+    <Box
       testID={`manageLinks.card.${id}`}
       pointerEvents={isActive ? 'none' : 'auto'}
       style={[styles.card, isAndroidHost() && styles.androidCard, isActive && styles.dragging]}
@@ -34,36 +76,38 @@ export const LinkCard = memo(function LinkCard(props: LinkCardProps) {
         onMoveUp={isFirst ? undefined : () => onMove(item.button_id, -1)}
         onMoveDown={isLast ? undefined : () => onMove(item.button_id, 1)}
         hitSlop={8}
-        style={cardStyles.handle}
+        style={styles.handle}
       >
         <DragHandleIcon />
       </DragHandle>
-      <View style={styles.texts}>
+      <Box style={styles.texts}>
         {/* Wrapped, not cut: at a large text size one line holds only a few letters. */}
-        <Text style={cardStyles.label} maxFontSizeMultiplier={LABEL_TEXT_CAP}>
+        <Text style={styles.label} maxFontSizeMultiplier={LABEL_TEXT_CAP}>
           {label}
         </Text>
-        <Text style={cardStyles.url} numberOfLines={3}>
+        <Text style={styles.url} numberOfLines={3}>
           {item.long_url}
         </Text>
-      </View>
-      <CardPress
+      </Box>
+      <Press
         testID={`manageLinks.edit.${id}`}
-        label={`Edit ${label}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Edit ${label}`}
+        hitSlop={10}
         onPress={() => onEdit(item.button_id)}
         style={styles.edit}
       >
         <PencilIcon />
-      </CardPress>
+      </Press>
       {isSaving ? (
         <ActivityIndicator
           testID={`manageLinks.saving.${id}`}
           size="small"
           color={color.blue40}
-          style={cardStyles.rowSaving}
+          style={styles.rowSaving}
         />
       ) : null}
-      <View style={styles.switch}>
+      <Box style={styles.switch}>
         <Toggle
           testID={`manageLinks.active.${id}`}
           label={`Show ${label}`}
@@ -72,8 +116,8 @@ export const LinkCard = memo(function LinkCard(props: LinkCardProps) {
           isBusy={isSaving}
           onValueChange={() => onSwitch(item.button_id)}
         />
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }, drawsSame);
 
@@ -99,4 +143,13 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: space.sm },
   edit: { marginRight: space.md },
   switch: { transform: [{ scale: 0.9 }] },
+  handle: { paddingRight: space.smPlus },
+  label: { fontFamily: fonts.semibold, fontSize: type.body.fontSize, color: color.grey90 },
+  url: {
+    fontFamily: fonts.regular,
+    fontSize: type.footnote.fontSize,
+    color: color.grey50,
+    marginTop: space.xxxs,
+  },
+  rowSaving: { marginRight: space.md },
 });
