@@ -160,13 +160,14 @@ describe('bodies', () => {
     expect(entry?.body).toBe(JSON.stringify({ title }).slice(0, LOGGED_BODY_CHARS));
   });
 
+  // A thousand requests one after another: on a loaded machine that alone can pass five seconds.
   it(`keeps the newest ${MAX_LOGGED_REQUESTS} requests`, async () => {
     for (let i = 0; i < MAX_LOGGED_REQUESTS + 5; i += 1) await call(emu, 'GET', `/launchpads/n-${i}`);
     const paths = emu.requests().map((entry) => entry.path);
     expect(paths).toHaveLength(MAX_LOGGED_REQUESTS);
     expect(paths[0]).toBe('/launchpads/n-5');
     expect(paths.at(-1)).toBe(`/launchpads/n-${MAX_LOGGED_REQUESTS + 4}`);
-  });
+  }, 30_000);
 
   it.each([
     ['text/plain', 415],
