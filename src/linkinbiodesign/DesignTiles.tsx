@@ -1,9 +1,7 @@
-import { memo, type ReactNode, useCallback } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PresetTheme } from '../linkinbiodata';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/store';
 import { FontPicture, layoutMap, ShadowPicture, ThemePicture } from '../ui/icons';
 import { color } from '../ui/palette';
 import { space, type } from '../ui/tokens';
@@ -14,8 +12,8 @@ import {
   selectEffectiveShape,
   selectEffectiveTheme,
 } from './designSelectors';
-import { designUpdate } from './designSlice';
 import { RadioPress } from './RadioPress';
+import { useSectionChoice } from './sectionChoice';
 
 export const SHAPE_TILES = [
   { shape: 0, fill: color.grey40, radius: 88, border: undefined },
@@ -75,14 +73,6 @@ function Frame({ testID, label, isSelected, onPress, children }: TileProps) {
 interface ChoiceProps<T> {
   isSelected: boolean;
   onChoose: (value: T) => void;
-}
-
-/** The effective value of `field`, and the one stable handler that sets it, for a section of tiles. */
-export function useSectionChoice<T>(select: (state: RootState) => T, field: string) {
-  const chosen = useAppSelector(select);
-  const dispatch = useAppDispatch();
-  const onChoose = useCallback((value: T) => void dispatch(designUpdate(value, field)), [dispatch, field]);
-  return { chosen, onChoose };
 }
 
 export const useLayoutChoice = () => useSectionChoice(selectEffectiveLayout, 'layout');
