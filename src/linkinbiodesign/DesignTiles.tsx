@@ -1,9 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PresetTheme } from '../linkinbiodata';
 import { FontPicture, layoutMap, ShadowPicture, ThemePicture } from '../ui/icons';
 import { color } from '../ui/palette';
+import { Box, Words } from '../ui/plain';
 import { space, type } from '../ui/tokens';
 import {
   selectEffectiveFont,
@@ -41,8 +42,8 @@ interface TileProps {
 function Tile({ testID, label, isSelected, onPress, children }: TileProps) {
   return (
     <RadioPress testID={testID} label={label} isSelected={isSelected} onPress={onPress} style={styles.tile}>
-      <View style={[styles.tileFrame, isSelected && styles.selectedRing]}>{children}</View>
-      <Text style={[styles.tileLabel, isSelected && styles.selectedLabel]}>{label}</Text>
+      <Box style={[styles.tileFrame, isSelected && styles.selectedRing]}>{children}</Box>
+      <Words style={[styles.tileLabel, isSelected && styles.selectedLabel]}>{label}</Words>
     </RadioPress>
   );
 }
