@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -39,6 +39,7 @@ import {
   TAB_GRADIENT,
   type DesignTabs,
 } from './saveDesign';
+import { flushChoices } from './sectionChoice';
 import { SegmentedTabs } from './SegmentedTabs';
 import { useStableCallback } from '../ui/useStableCallback';
 import { useLaterSelector } from './useLaterSelector';
@@ -125,6 +126,8 @@ export function DesignEditor({
   // Each opening starts again from the draft as it is now. Before the first frame is painted, so
   // that frame already shows the record and the theme request is on its way while it is drawn.
   useLayoutEffect(() => void dispatch(showDesignScreen()), [dispatch]);
+  // A tile tapped just before the screen goes still reaches the record it was tapped in.
+  useEffect(() => flushChoices, []);
 
   const sections = useMemo<Sections | null>(
     () =>
@@ -145,11 +148,16 @@ export function DesignEditor({
 
   // Stable, so the header is not drawn again when the theme list arrives or a tab changes.
   const onCancel = useStableCallback(() => {
+    flushChoices();
     dispatch(designReset());
     closeModal();
   });
   // The record is read when Save is pressed: this screen does not redraw on every choice.
-  const onSave = useStableCallback(() => void submitHandler(dispatch(readDesignChanges(tabs))));
+  const onSave = useStableCallback(() => {
+    // Every tile tapped is in the record it reads.
+    flushChoices();
+    void submitHandler(dispatch(readDesignChanges(tabs)));
+  });
   const chooseStylesTab = useCallback((index: number) => setStylesTab(index as StylesTab), []);
   const tabHandler = useCallback((index: number, row: BackgroundTabRow) => {
     const tab: BackgroundTab = index === TAB_GRADIENT ? TAB_GRADIENT : TAB_COLOR;

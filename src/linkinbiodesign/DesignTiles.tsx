@@ -1,11 +1,10 @@
-import { memo, type ReactNode, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { PresetTheme } from '../linkinbiodata';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/store';
 import { FontPicture, layoutMap, ShadowPicture, ThemePicture } from '../ui/icons';
 import { color } from '../ui/palette';
+import { Box, Words } from '../ui/plain';
 import { space, type } from '../ui/tokens';
 import {
   selectEffectiveFont,
@@ -14,8 +13,8 @@ import {
   selectEffectiveShape,
   selectEffectiveTheme,
 } from './designSelectors';
-import { designUpdate } from './designSlice';
 import { RadioPress } from './RadioPress';
+import { useSectionChoice } from './sectionChoice';
 
 export const SHAPE_TILES = [
   { shape: 0, fill: color.grey40, radius: 88, border: undefined },
@@ -43,8 +42,8 @@ interface TileProps {
 function Tile({ testID, label, isSelected, onPress, children }: TileProps) {
   return (
     <RadioPress testID={testID} label={label} isSelected={isSelected} onPress={onPress} style={styles.tile}>
-      <View style={[styles.tileFrame, isSelected && styles.selectedRing]}>{children}</View>
-      <Text style={[styles.tileLabel, isSelected && styles.selectedLabel]}>{label}</Text>
+      <Box style={[styles.tileFrame, isSelected && styles.selectedRing]}>{children}</Box>
+      <Words style={[styles.tileLabel, isSelected && styles.selectedLabel]}>{label}</Words>
     </RadioPress>
   );
 }
@@ -75,14 +74,6 @@ function Frame({ testID, label, isSelected, onPress, children }: TileProps) {
 interface ChoiceProps<T> {
   isSelected: boolean;
   onChoose: (value: T) => void;
-}
-
-/** The effective value of `field`, and the one stable handler that sets it, for a section of tiles. */
-export function useSectionChoice<T>(select: (state: RootState) => T, field: string) {
-  const chosen = useAppSelector(select);
-  const dispatch = useAppDispatch();
-  const onChoose = useCallback((value: T) => void dispatch(designUpdate(value, field)), [dispatch, field]);
-  return { chosen, onChoose };
 }
 
 export const useLayoutChoice = () => useSectionChoice(selectEffectiveLayout, 'layout');

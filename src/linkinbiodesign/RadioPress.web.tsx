@@ -1,12 +1,17 @@
-import type { KeyboardEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentType, KeyboardEvent } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { Box } from '../ui/plain';
 import type * as Native from './RadioPress';
 
+// The plain box hands every prop it is given to its page element, the page's own handlers too.
+const Element = Box as unknown as ComponentType<Record<string, unknown>>;
+
 /**
- * In the browser, the page's own click and key events on a focusable radio. A choice shows no
- * pressed or hovered state, so the browser's pressable, with its responder, hover tracking and
- * press state, would only add work to the tap that chooses.
+ * In the browser, one focusable page element answering the page's own click and key events. A
+ * choice shows no pressed or hovered state, so the browser's pressable, with its responder, hover
+ * tracking and press state, would only add work to the tap that chooses; and the plain box has none
+ * of a view's layout reports and effects, which each tile drawn again would set up anew.
  */
 export const RadioPress: typeof Native.RadioPress = ({
   testID,
@@ -23,18 +28,18 @@ export const RadioPress: typeof Native.RadioPress = ({
     onPress();
   };
   return (
-    <View
+    <Element
       testID={testID}
       role="radio"
       aria-label={label}
       aria-checked={isSelected}
       tabIndex={0}
-      // Web-only handlers, which the native view types do not list.
-      {...({ onClick: onPress, onKeyDown } as object)}
+      onClick={onPress}
+      onKeyDown={onKeyDown}
       style={[styles.press, style]}
     >
       {children}
-    </View>
+    </Element>
   );
 };
 
