@@ -1,8 +1,9 @@
-import { act } from '@testing-library/react-native';
-import { type ComponentProps, createElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { type ComponentProps, type ContextType, createElement } from 'react';
 
 import { LinkButton } from '../linkinbio/LinkButton';
-import { LAUNCHPAD_BUTTONS_UPDATE } from '../linkinbiodata/actions';
+import { LAUNCHPAD_BUTTONS_REMOVE, LAUNCHPAD_BUTTONS_UPDATE } from '../linkinbiodata/actions';
 import { renderWithStore } from '../test/render';
 import { draftButton, makeDraft } from '../test/launchpadFixtures';
 import { recordingClient } from '../test/recordingClient';
@@ -62,4 +63,63 @@ it('a label edit redraws that row alone: not the other rows, the box around them
   });
   expect(drawnLabels()).toEqual(['Renamed']);
   expect(boxPasses).not.toHaveBeenCalled();
+});
+
+it('under the next screen the rows keep what they showed, and draw the changes once back on top', async () => {
+  const listeners = new Map<string, () => void>();
+  let isFocused = true;
+  const navigation = {
+    isFocused: () => isFocused,
+    addListener: (event: string, run: () => void) => {
+      listeners.set(event, run);
+      return () => listeners.delete(event);
+    },
+  } as unknown as ContextType<typeof NavigationContext>;
+  const draft = makeDraft({ buttons: Array.from({ length: 5 }, (_, i) => draftButton(i + 1)) });
+  const store = editorStore(recordingClient().client, draft);
+  const noop = () => undefined;
+  await renderWithStore(
+    <NavigationContext.Provider value={navigation}>
+      <EditorCanvas
+        appearance={draft.launchpad_appearance}
+        socials={[]}
+        onProfile={noop}
+        onManageLinks={noop}
+        onEditButton={noop}
+        onAddButton={noop}
+        onModifySocial={noop}
+        onAddSocial={noop}
+        onManageSocials={noop}
+      />
+    </NavigationContext.Provider>,
+    { store },
+  );
+  const covered = async (value: boolean) => {
+    isFocused = !value;
+    await act(async () => listeners.get(value ? 'blur' : 'focus')?.());
+  };
+  const label = (id: string) => screen.queryByTestId(`editor.button.${id}`)?.props.accessibilityLabel;
+
+  await covered(true);
+  (LinkButton as jest.Mock).mockClear();
+  await act(async () => {
+    store.dispatch({ type: LAUNCHPAD_BUTTONS_UPDATE, payload: { ...draftButton(2), title: 'Renamed' } });
+  });
+  expect(drawnLabels()).toEqual([]);
+  expect(label('b2')).toBe('Link 2');
+  await covered(false);
+  expect(drawnLabels()).toEqual(['Renamed']);
+  expect(label('b2')).toBe('Renamed');
+
+  // A removal renumbers the others, so all of them are drawn anew, but only on return.
+  await covered(true);
+  (LinkButton as jest.Mock).mockClear();
+  await act(async () => {
+    store.dispatch({ type: LAUNCHPAD_BUTTONS_REMOVE, payload: {}, meta: { buttonId: 'b3' } });
+  });
+  expect(drawnLabels()).toEqual([]);
+  expect(label('b3')).toBe('Link 3');
+  await covered(false);
+  expect(drawnLabels()).toEqual(['Link 1', 'Renamed', 'Link 4', 'Link 5']);
+  expect(label('b3')).toBeUndefined();
 });

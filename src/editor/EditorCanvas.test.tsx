@@ -1,4 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  LAUNCHPAD_BUTTONS_CREATE,
+  LAUNCHPAD_BUTTONS_SORT,
+  LAUNCHPAD_BUTTONS_UPDATE,
+} from '../linkinbiodata/actions';
+import type { AppAction } from '../store/action';
 
 import { renderWithStore } from '../test/render';
 import { buttonWindow, EditorCanvas, type EditorCanvasProps } from './EditorCanvas';
@@ -48,6 +55,68 @@ it('scrolling the canvas draws the rows that come into view and drops those that
   expect(drawn()).not.toContain('b1');
   expect(screen.getByTestId('editor.links.scrolledAway')).toBeTruthy();
   expect(screen.getByTestId('editor.links.notYetDrawn')).toBeTruthy();
+});
+
+describe('the rows follow each change of the list', () => {
+  // Three drawn in order, b2 hidden; each change is one answer, then a second one after it.
+  const update = (id: number, extra: object): AppAction => ({
+    type: LAUNCHPAD_BUTTONS_UPDATE,
+    payload: { button_id: `b${id}`, ...extra },
+  });
+  it.each<[string, AppAction[], string[]]>([
+    ['a rename', [update(3, { title: 'Renamed' })], ['Link 1', 'Renamed', 'Link 4']],
+    [
+      'two renames, one after the other',
+      [update(1, { title: 'A' }), update(4, { title: 'D' })],
+      ['A', 'Link 3', 'D'],
+    ],
+    ['a hidden button shown', [update(2, { is_active: true })], ['Link 1', 'Link 2', 'Link 3', 'Link 4']],
+    [
+      'a shown button hidden, then renamed',
+      [update(3, { is_active: false }), update(3, { title: 'Gone' })],
+      ['Link 1', 'Link 4'],
+    ],
+    [
+      'a new order',
+      [{ type: LAUNCHPAD_BUTTONS_SORT, payload: { buttons: [{ button_id: 'b4', sort_order: 0 }] } }],
+      ['Link 4', 'Link 1', 'Link 3'],
+    ],
+    [
+      'a new button',
+      [
+        {
+          type: LAUNCHPAD_BUTTONS_CREATE,
+          payload: { button_id: 'b9', title: 'New', sort_order: 1, is_active: true },
+        },
+      ],
+      ['New', 'Link 1', 'Link 3', 'Link 4'],
+    ],
+  ])('%s', async (_what, actions, labels) => {
+    const buttons = [draftButton(1), draftButton(2, { is_active: false }), draftButton(3), draftButton(4)];
+    const store = editorStore(recordingClient().client, makeDraft({ buttons }));
+    const noop = () => undefined;
+    await renderWithStore(
+      <EditorCanvas
+        appearance={{}}
+        socials={[]}
+        onProfile={noop}
+        onManageLinks={noop}
+        onEditButton={noop}
+        onAddButton={noop}
+        onModifySocial={noop}
+        onAddSocial={noop}
+        onManageSocials={noop}
+      />,
+      { store },
+    );
+    for (const action of actions) {
+      await act(async () => {
+        store.dispatch(action);
+      });
+    }
+    const drawn = screen.getAllByTestId(/^editor\.button\.b\d+$/).map((b) => b.props.accessibilityLabel);
+    expect(drawn).toEqual(labels);
+  });
 });
 
 async function showCanvas() {
