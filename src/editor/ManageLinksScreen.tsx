@@ -13,6 +13,7 @@ import { Covered } from '../platform/sheetModality';
 import { movedOrder } from '../util/lists';
 import { useAppSelector } from '../store/hooks';
 import { HeaderBar } from '../ui/HeaderBar';
+import { Box } from '../ui/plain';
 import { color } from '../ui/palette';
 import { useStableCallback } from '../ui/useStableCallback';
 import { useDrawnOnceIdle } from '../ui/useHasBeenShown';
@@ -161,7 +162,7 @@ export function ManageLinksScreen() {
   return (
     <SafeAreaView style={styles.screen} testID="manageLinks.screen">
       <Covered isCovered={isSheetShown} style={styles.covered} testID="manageLinks.covered">
-        <View>
+        <Box>
           <HeaderBar testID="manageLinks.header" isLiB title="Links" onBack={() => navigation.goBack()} />
           {reorder.isSaving ? (
             <ActivityIndicator
@@ -172,7 +173,7 @@ export function ManageLinksScreen() {
               style={styles.orderSaving}
             />
           ) : null}
-        </View>
+        </Box>
         <DraggableList
           testID="manageLinks.list"
           data={items}

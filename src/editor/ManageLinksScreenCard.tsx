@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { isAndroidHost } from '../host';
 import type { LaunchpadButton } from '../linkinbiodata/types';
@@ -7,7 +7,7 @@ import { DragHandle } from '../platform/draggableList';
 import { fonts } from '../ui/fonts';
 import { DragHandleIcon, PencilIcon } from '../ui/icons';
 import { color } from '../ui/palette';
-import { Box, Press } from '../ui/plain';
+import { Box, Press, Words } from '../ui/plain';
 import { Toggle } from '../ui/Toggle';
 import { space, type } from '../ui/tokens';
 
@@ -57,8 +57,8 @@ const LABEL_TEXT_CAP = 1.5;
 /*
  * One link of the list: its grip, label and address, its pencil and its switch. One row of boxes, no
  * groups inside, and in the browser plain elements (src/ui/plain): a list opens with about ten of
- * these at once, and the page renderer's view and pressable would set up a touch responder, layout
- * reports and hover tracking in each. The texts stay the renderer's, which wrap, clamp and scale.
+ * these at once, and the page renderer's view, text and pressable would set up a touch responder,
+ * layout reports, hover tracking and a text's holders in each. Words wrap, clamp and scale as texts do.
  */
 export const LinkCard = memo(function LinkCard(props: LinkCardProps) {
   const { item, drag, isActive, isFirst, isLast, onMove, isSaving, onEdit, onSwitch } = props;
@@ -82,12 +82,12 @@ export const LinkCard = memo(function LinkCard(props: LinkCardProps) {
       </DragHandle>
       <Box style={styles.texts}>
         {/* Wrapped, not cut: at a large text size one line holds only a few letters. */}
-        <Text style={styles.label} maxFontSizeMultiplier={LABEL_TEXT_CAP}>
+        <Words style={styles.label} maxFontSizeMultiplier={LABEL_TEXT_CAP}>
           {label}
-        </Text>
-        <Text style={styles.url} numberOfLines={3}>
+        </Words>
+        <Words style={styles.url} numberOfLines={3}>
           {item.long_url}
-        </Text>
+        </Words>
       </Box>
       <Press
         testID={`manageLinks.edit.${id}`}

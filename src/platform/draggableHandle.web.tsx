@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Box, type BoxProps } from '../ui/plain';
 
 import type * as Native from './draggableHandle';
 
@@ -52,8 +54,10 @@ class Hold {
 /*
  * The browser's grip is one focusable element that times its own hold: the browser's pressable,
  * with its responder, press states, hover tracking and their listeners, cost each card of a list
- * that opens with ten of them, for a long press that is all a grip answers. A screen reader
- * cannot reach the phones' move actions through the page renderer, so the grip carries none.
+ * that opens with ten of them, for a long press that is all a grip answers. It is a plain element
+ * (src/ui/plain): the page renderer's view would still set up a layout report and a responder in
+ * each. A screen reader cannot reach the phones' move actions through the page renderer, so the
+ * grip carries none.
  */
 export const DragHandle: typeof Native.DragHandle = ({
   drag,
@@ -76,18 +80,12 @@ export const DragHandle: typeof Native.DragHandle = ({
     // A finger held on the grip would open the browser's menu over it.
     onContextMenu: (event: { preventDefault(): void }) => hold.isTouch && event.preventDefault(),
   };
+  // A button element named for its item, with web-only handlers that the native box types do not list.
+  const grip = { role: 'button', 'aria-label': accessibilityLabel, tabIndex: 0, ...handlers };
   return (
-    <View
-      testID={testID}
-      role="button"
-      aria-label={accessibilityLabel}
-      tabIndex={0}
-      // Web-only handlers, which the native view types do not list.
-      {...(handlers as object)}
-      style={[styles.grip, style]}
-    >
+    <Box testID={testID} {...(grip as BoxProps)} style={[styles.grip, style]}>
       {children}
-    </View>
+    </Box>
   );
 };
 
