@@ -6,9 +6,9 @@ import { LinkButton } from '../linkinbio/LinkButton';
 import { LAUNCHPAD_BUTTONS_REMOVE, LAUNCHPAD_BUTTONS_UPDATE } from '../linkinbiodata/actions';
 import { renderWithStore } from '../test/render';
 import { draftButton, makeDraft } from '../test/launchpadFixtures';
+import { canvasOnly } from '../test/editorCanvas';
 import { recordingClient } from '../test/recordingClient';
 import { editorStore } from '../test/store';
-import { EditorCanvas } from './EditorCanvas';
 
 // The real button, counted: which labels were drawn on each pass.
 jest.mock('../linkinbio/LinkButton', () => {
@@ -37,21 +37,7 @@ jest.spyOn(ReactNative as { Pressable: object }, 'Pressable', 'get').mockReturnV
 it('a label edit redraws that row alone: not the other rows, the box around them, nor the "+" under them', async () => {
   const draft = makeDraft({ buttons: Array.from({ length: 20 }, (_, i) => draftButton(i + 1)) });
   const store = editorStore(recordingClient().client, draft);
-  const noop = () => undefined;
-  await renderWithStore(
-    <EditorCanvas
-      appearance={draft.launchpad_appearance}
-      socials={[]}
-      onProfile={noop}
-      onManageLinks={noop}
-      onEditButton={noop}
-      onAddButton={noop}
-      onModifySocial={noop}
-      onAddSocial={noop}
-      onManageSocials={noop}
-    />,
-    { store },
-  );
+  await renderWithStore(canvasOnly(draft.launchpad_appearance), { store });
   expect(drawnLabels()).toContain('+');
 
   expect(boxPasses).toHaveBeenCalled();
@@ -77,20 +63,9 @@ it('under the next screen the rows keep what they showed, and draw the changes o
   } as unknown as ContextType<typeof NavigationContext>;
   const draft = makeDraft({ buttons: Array.from({ length: 5 }, (_, i) => draftButton(i + 1)) });
   const store = editorStore(recordingClient().client, draft);
-  const noop = () => undefined;
   await renderWithStore(
     <NavigationContext.Provider value={navigation}>
-      <EditorCanvas
-        appearance={draft.launchpad_appearance}
-        socials={[]}
-        onProfile={noop}
-        onManageLinks={noop}
-        onEditButton={noop}
-        onAddButton={noop}
-        onModifySocial={noop}
-        onAddSocial={noop}
-        onManageSocials={noop}
-      />
+      {canvasOnly(draft.launchpad_appearance)}
     </NavigationContext.Provider>,
     { store },
   );

@@ -10,6 +10,7 @@ import type { AppAction } from '../store/action';
 import { renderWithStore } from '../test/render';
 import { buttonWindow, EditorCanvas, type EditorCanvasProps } from './EditorCanvas';
 import { draftButton, makeDraft, social } from '../test/launchpadFixtures';
+import { canvasOnly } from '../test/editorCanvas';
 import { recordingClient } from '../test/recordingClient';
 import { editorStore } from '../test/store';
 
@@ -30,21 +31,7 @@ describe('buttonWindow: which rows of the links box are drawn', () => {
 it('scrolling the canvas draws the rows that come into view and drops those that left it', async () => {
   const buttons = Array.from({ length: 100 }, (_, i) => draftButton(i + 1));
   const store = editorStore(recordingClient().client, makeDraft({ buttons }));
-  const noop = () => undefined;
-  await renderWithStore(
-    <EditorCanvas
-      appearance={{}}
-      socials={[]}
-      onProfile={noop}
-      onManageLinks={noop}
-      onEditButton={noop}
-      onAddButton={noop}
-      onModifySocial={noop}
-      onAddSocial={noop}
-      onManageSocials={noop}
-    />,
-    { store },
-  );
+  await renderWithStore(canvasOnly(), { store });
   const scroll = screen.getByTestId('editor.canvas.scroll');
   await fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 500 } } });
   await fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 3000 } } });
@@ -94,21 +81,7 @@ describe('the rows follow each change of the list', () => {
   ])('%s', async (_what, actions, labels) => {
     const buttons = [draftButton(1), draftButton(2, { is_active: false }), draftButton(3), draftButton(4)];
     const store = editorStore(recordingClient().client, makeDraft({ buttons }));
-    const noop = () => undefined;
-    await renderWithStore(
-      <EditorCanvas
-        appearance={{}}
-        socials={[]}
-        onProfile={noop}
-        onManageLinks={noop}
-        onEditButton={noop}
-        onAddButton={noop}
-        onModifySocial={noop}
-        onAddSocial={noop}
-        onManageSocials={noop}
-      />,
-      { store },
-    );
+    await renderWithStore(canvasOnly(), { store });
     for (const action of actions) {
       await act(async () => {
         store.dispatch(action);
