@@ -28,7 +28,6 @@ import Animated, {
   runOnJS,
   useAnimatedReaction,
   useAnimatedScrollHandler,
-  type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
@@ -272,23 +271,6 @@ function ReorderableList<T>({
   const copyTop = useSharedValue(0);
   // Where the edge scroll last asked the list to be.
   const scrollAsked = useSharedValue(0);
-  const motion = {
-    isDragging,
-    isTouching,
-    isSettling,
-    touchY,
-    touchAtStart,
-    startTop,
-    rowHeight,
-    scrollY,
-    viewHeight,
-    contentHeight,
-    heldTop,
-    upLimit,
-    downLimit,
-    copyTop,
-    scrollAsked,
-  };
 
   const heightOf = (item: T | undefined) =>
     item === undefined ? -1 : (shared.heights.get(keyOf(item)) ?? estimatedItemHeight);
@@ -381,6 +363,47 @@ function ReorderableList<T>({
     [shared],
   );
 
+  // The copy follows the finger, kept inside the list's window; the held place follows the copy.
+  // Near an edge the list scrolls under the copy, a step each time the last step has landed.
+  useAnimatedReaction(
+    () => {
+      if (!isDragging.get() || isSettling.get()) return null;
+      const finger = startTop.get() + touchY.get() - touchAtStart.get();
+      const room = Math.max(0, viewHeight.get() - rowHeight.get());
+      const top = Math.min(Math.max(finger, 0), room);
+      const scrolled = scrollY.get();
+      const travelled = top + scrolled - heldTop.get();
+      let by: -1 | 0 | 1 = 0;
+      if (upLimit.get() >= 0 && travelled < -upLimit.get()) by = -1;
+      else if (downLimit.get() >= 0 && travelled > downLimit.get()) by = 1;
+      let scrollTarget = scrolled;
+      const hasLanded = Math.abs(scrollAsked.get() - scrolled) < 2;
+      const isNearEdge = top < EDGE || top > room - EDGE;
+      if (isTouching.get() && hasLanded) {
+        const most = Math.max(0, contentHeight.get() - viewHeight.get());
+        if (top < EDGE) scrollTarget = Math.max(0, scrolled - EDGE_SPEED * (1 - top / EDGE));
+        else if (top > room - EDGE) {
+          scrollTarget = Math.min(most, scrolled + EDGE_SPEED * (1 - (room - top) / EDGE));
+        }
+      }
+      return { top, by, scrolled, isNearEdge, scrollTarget: scrollTarget === scrolled ? -1 : scrollTarget };
+    },
+    (next) => {
+      if (next === null) return;
+      copyTop.set(next.top);
+      // Away from the edges the list is where it is: a browser's wheel may have moved it meanwhile.
+      if (!next.isNearEdge) scrollAsked.set(next.scrolled);
+      if (next.scrollTarget >= 0) {
+        scrollAsked.set(next.scrollTarget);
+        runOnJS(scrollTo)(next.scrollTarget);
+      }
+      if (next.by === 0) return;
+      upLimit.set(-1);
+      downLimit.set(-1);
+      runOnJS(step)(next.by);
+    },
+  );
+
   const release = useCallback(() => {
     if (!isDragging.get()) return;
     isSettling.set(true);
@@ -432,6 +455,8 @@ function ReorderableList<T>({
     [renderItem, extraData, lastIndex],
   );
 
+  const copyStyle = useAnimatedStyle(() => ({ transform: [{ translateY: copyTop.get() }] }));
+
   return (
     <ListContext.Provider value={shared}>
       {touches.wrap(
@@ -458,128 +483,24 @@ function ReorderableList<T>({
             initialNumToRender={firstPass}
             maxToRenderPerBatch={BATCH}
           />
-          {drag || !isBrowser ? (
-            <DragLayer
-              motion={motion}
-              place={drag && { left: drag.left, width: drag.width }}
-              scrollTo={scrollTo}
-              step={step}
+          {drag ? (
+            <Animated.View
+              style={[styles.copy, { left: drag.left, width: drag.width }, copyStyle]}
+              pointerEvents="none"
             >
-              {drag
-                ? renderItem({
-                    item: drag.item,
-                    drag: dragOf(drag.key),
-                    isActive: true,
-                    isFirst: drag.origin[0] === drag.item,
-                    isLast: drag.origin[drag.origin.length - 1] === drag.item,
-                  } as DraggableItemParams<T>)
-                : null}
-            </DragLayer>
+              {renderItem({
+                item: drag.item,
+                drag: dragOf(drag.key),
+                isActive: true,
+                isFirst: drag.origin[0] === drag.item,
+                isLast: drag.origin[drag.origin.length - 1] === drag.item,
+              } as DraggableItemParams<T>)}
+            </Animated.View>
           ) : null}
         </View>,
       )}
     </ListContext.Provider>
   );
-}
-
-type Motion = Record<'isDragging' | 'isTouching' | 'isSettling', SharedValue<boolean>> &
-  Record<
-    | 'touchY'
-    | 'touchAtStart'
-    | 'startTop'
-    | 'rowHeight'
-    | 'scrollY'
-    | 'viewHeight'
-    | 'contentHeight'
-    | 'heldTop'
-    | 'upLimit'
-    | 'downLimit'
-    | 'copyTop'
-    | 'scrollAsked',
-    SharedValue<number>
-  >;
-
-interface DragLayerProps {
-  motion: Motion;
-  /** Where the dragged row stands across the list; null while nothing is dragged. */
-  place: { left: number; width: number } | null;
-  scrollTo: (offset: number) => void;
-  step: (by: -1 | 1) => void;
-  /** The copy of the dragged row. */
-  children: ReactNode;
-}
-
-/*
- * What follows the finger during a drag: the copy under it and the reaction that moves the copy,
- * the held place and the edge scroll. The phones keep it for the list's life. A browser runs both
- * on its one thread and starts them in the frame after they are made, which would be the frame
- * that shows the list: there it is made when a drag starts, and gone after the drop.
- */
-function DragLayer({ motion, place, scrollTo, step, children }: DragLayerProps) {
-  const {
-    isDragging,
-    isTouching,
-    isSettling,
-    touchY,
-    touchAtStart,
-    startTop,
-    rowHeight,
-    scrollY,
-    viewHeight,
-    contentHeight,
-    heldTop,
-    upLimit,
-    downLimit,
-    copyTop,
-    scrollAsked,
-  } = motion;
-  // The copy follows the finger, kept inside the list's window; the held place follows the copy.
-  // Near an edge the list scrolls under the copy, a step each time the last step has landed.
-  useAnimatedReaction(
-    () => {
-      if (!isDragging.get() || isSettling.get()) return null;
-      const finger = startTop.get() + touchY.get() - touchAtStart.get();
-      const room = Math.max(0, viewHeight.get() - rowHeight.get());
-      const top = Math.min(Math.max(finger, 0), room);
-      const scrolled = scrollY.get();
-      const travelled = top + scrolled - heldTop.get();
-      let by: -1 | 0 | 1 = 0;
-      if (upLimit.get() >= 0 && travelled < -upLimit.get()) by = -1;
-      else if (downLimit.get() >= 0 && travelled > downLimit.get()) by = 1;
-      let scrollTarget = scrolled;
-      const hasLanded = Math.abs(scrollAsked.get() - scrolled) < 2;
-      const isNearEdge = top < EDGE || top > room - EDGE;
-      if (isTouching.get() && hasLanded) {
-        const most = Math.max(0, contentHeight.get() - viewHeight.get());
-        if (top < EDGE) scrollTarget = Math.max(0, scrolled - EDGE_SPEED * (1 - top / EDGE));
-        else if (top > room - EDGE) {
-          scrollTarget = Math.min(most, scrolled + EDGE_SPEED * (1 - (room - top) / EDGE));
-        }
-      }
-      return { top, by, scrolled, isNearEdge, scrollTarget: scrollTarget === scrolled ? -1 : scrollTarget };
-    },
-    (next) => {
-      if (next === null) return;
-      copyTop.set(next.top);
-      // Away from the edges the list is where it is: a browser's wheel may have moved it meanwhile.
-      if (!next.isNearEdge) scrollAsked.set(next.scrolled);
-      if (next.scrollTarget >= 0) {
-        scrollAsked.set(next.scrollTarget);
-        runOnJS(scrollTo)(next.scrollTarget);
-      }
-      if (next.by === 0) return;
-      upLimit.set(-1);
-      downLimit.set(-1);
-      runOnJS(step)(next.by);
-    },
-  );
-
-  const copyStyle = useAnimatedStyle(() => ({ transform: [{ translateY: copyTop.get() }] }));
-  return place ? (
-    <Animated.View style={[styles.copy, place, copyStyle]} pointerEvents="none">
-      {children}
-    </Animated.View>
-  ) : null;
 }
 
 /**
