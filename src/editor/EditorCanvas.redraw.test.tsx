@@ -1,9 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { type ComponentProps, type ContextType, createElement } from 'react';
+import { type ComponentProps, createElement } from 'react';
 
 import { LinkButton } from '../linkinbio/LinkButton';
 import { LAUNCHPAD_BUTTONS_REMOVE, LAUNCHPAD_BUTTONS_UPDATE } from '../linkinbiodata/actions';
+import { coverableScreen } from '../test/coverableScreen';
 import { renderWithStore } from '../test/render';
 import { draftButton, makeDraft } from '../test/launchpadFixtures';
 import { canvasOnly } from '../test/editorCanvas';
@@ -52,27 +52,10 @@ it('a label edit redraws that row alone: not the other rows, the box around them
 });
 
 it('under the next screen the rows keep what they showed, and draw the changes once back on top', async () => {
-  const listeners = new Map<string, () => void>();
-  let isFocused = true;
-  const navigation = {
-    isFocused: () => isFocused,
-    addListener: (event: string, run: () => void) => {
-      listeners.set(event, run);
-      return () => listeners.delete(event);
-    },
-  } as unknown as ContextType<typeof NavigationContext>;
+  const { within, covered } = coverableScreen();
   const draft = makeDraft({ buttons: Array.from({ length: 5 }, (_, i) => draftButton(i + 1)) });
   const store = editorStore(recordingClient().client, draft);
-  await renderWithStore(
-    <NavigationContext.Provider value={navigation}>
-      {canvasOnly(draft.launchpad_appearance)}
-    </NavigationContext.Provider>,
-    { store },
-  );
-  const covered = async (value: boolean) => {
-    isFocused = !value;
-    await act(async () => listeners.get(value ? 'blur' : 'focus')?.());
-  };
+  await renderWithStore(within(canvasOnly(draft.launchpad_appearance)), { store });
   const label = (id: string) => screen.queryByTestId(`editor.button.${id}`)?.props.accessibilityLabel;
 
   await covered(true);

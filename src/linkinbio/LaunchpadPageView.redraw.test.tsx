@@ -1,8 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ContextType } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { LaunchpadButton } from '../linkinbiodata/types';
+import { coverableScreen } from '../test/coverableScreen';
 import { appearanceFixture, draftButton } from '../test/launchpadFixtures';
 import { LaunchpadPageView, miniatureRows } from './LaunchpadPageView';
 import { LinkButton } from './LinkButton';
@@ -73,27 +72,12 @@ it.each([
 });
 
 it('under the next screen the page keeps what it drew, and draws the changes once back on top', async () => {
-  const listeners = new Map<string, () => void>();
-  let isFocused = true;
-  const navigation = {
-    isFocused: () => isFocused,
-    addListener: (event: string, run: () => void) => {
-      listeners.set(event, run);
-      return () => listeners.delete(event);
-    },
-  } as unknown as ContextType<typeof NavigationContext>;
+  const { within, covered } = coverableScreen();
   const appearance = appearanceFixture({});
   const buttons: LaunchpadButton[] = Array.from({ length: 5 }, (_, i) => draftButton(i + 1));
-  const page = (list: LaunchpadButton[]) => (
-    <NavigationContext.Provider value={navigation}>
-      <LaunchpadPageView appearance={appearance} buttons={list} socials={[]} liveMode />
-    </NavigationContext.Provider>
-  );
+  const page = (list: LaunchpadButton[]) =>
+    within(<LaunchpadPageView appearance={appearance} buttons={list} socials={[]} liveMode />);
   await render(page(buttons));
-  const covered = async (value: boolean) => {
-    isFocused = !value;
-    await act(async () => listeners.get(value ? 'blur' : 'focus')?.());
-  };
 
   await covered(true);
   (LinkButton as jest.Mock).mockClear();
