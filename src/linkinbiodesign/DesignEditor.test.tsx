@@ -1,12 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { editorAppearance, makeDraft } from '../test/launchpadFixtures';
-import { recordingClient, type Responder } from '../test/recordingClient';
-import { editorStore } from '../test/store';
+import { type Responder } from '../test/recordingClient';
 import type { LaunchpadAppearance } from '../linkinbiodata/types';
 import { installFakeHost } from '../test/fakeHost';
-import { renderWithStore } from '../test/render';
-import { DesignEditor } from './DesignEditor';
+import { openDesignEditor } from '../test/designEditor';
 
 const THEMES = [
   { theme_id: 1, display_name: 'Minimalist' },
@@ -17,20 +14,8 @@ const THEMES = [
 const themesAnswer: Responder = (req) =>
   req.url === '/launchpad_themes' ? { data: THEMES } : { status: 500, data: {} };
 
-async function openEditor(appearance: Partial<LaunchpadAppearance> = {}, respond: Responder = themesAnswer) {
-  const { client, sent } = recordingClient(respond);
-  const store = editorStore(client, makeDraft({ launchpad_appearance: editorAppearance(appearance) }));
-  const props = {
-    closeModal: jest.fn(),
-    submitHandler: jest.fn(),
-    removeImageHandler: jest.fn(),
-    replaceImageHandler: jest.fn(),
-    getImageUri: jest.fn(),
-  };
-  await renderWithStore(<DesignEditor {...props} />, { store });
-  await act(async () => undefined);
-  return { store, sent, props };
-}
+const openEditor = (appearance: Partial<LaunchpadAppearance> = {}, respond: Responder = themesAnswer) =>
+  openDesignEditor(appearance, respond);
 
 /** Whether the choice of that name says it is the one chosen. */
 const isSelected = (name: string) => {

@@ -1,36 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { editorAppearance, makeDraft } from '../test/launchpadFixtures';
-import { recordingClient } from '../test/recordingClient';
-import { editorStore } from '../test/store';
 import { installFakeHost } from '../test/fakeHost';
-import { renderWithStore } from '../test/render';
-import { DesignEditor } from './DesignEditor';
+import { openDesignEditor } from '../test/designEditor';
 
 // The screen as the browser draws it: a tile's choice reaches the record after the tap's frame.
 jest.mock('./sectionChoice', () => jest.requireActual('./sectionChoice.web'));
 
 async function openEditor() {
-  const { client } = recordingClient((req) =>
+  const opened = await openDesignEditor({ layout: 'classic' }, (req) =>
     req.url === '/launchpad_themes'
       ? { data: [{ theme_id: 1, display_name: 'Minimalist' }] }
       : { status: 500, data: {} },
   );
-  const store = editorStore(
-    client,
-    makeDraft({ launchpad_appearance: editorAppearance({ layout: 'classic' }) }),
-  );
-  const props = {
-    closeModal: jest.fn(),
-    submitHandler: jest.fn(),
-    removeImageHandler: jest.fn(),
-    replaceImageHandler: jest.fn(),
-    getImageUri: jest.fn(),
-  };
-  const view = await renderWithStore(<DesignEditor {...props} />, { store });
-  await act(async () => undefined);
   jest.useFakeTimers();
-  return { store, props, view };
+  return opened;
 }
 
 const isChecked = (name: string) =>
